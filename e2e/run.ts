@@ -1,0 +1,66 @@
+// Browser tests: the exported web build against the stand-in service, in Chromium at phone size.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startFakeApi } from '../fake_api/server';
+import { chromiumPath } from './chromium';
+import { ROOT, exportWeb, launchBrowser, makeContext, serveDist, type E2ETest } from './harness';
+
+async function main(): Promise<number> {
+  if (!chromiumPath()) {
+    console.log('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    if (process.env.CI === 'true') {
+      console.log('e2e: 0 passed, 1 failed');
+      return 1;
+    }
+    console.log('e2e: skipped');
+    console.log('e2e: 0 passed, 0 failed');
+    return 0;
+  }
+  const filter = process.argv[2];
+  const api = await startFakeApi(0);
+  const outDir = join(ROOT, 'dist-e2e');
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(api.url, outDir);
+  const { url, server } = await serveDist(outDir);
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  const files = readdirSync(join(__dirname, 'tests'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort();
+  for (const f of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tests = (require(join(__dirname, 'tests', f)) as { default: E2ETest[] }).default;
+    for (const t of tests) {
+      if (filter && !`${f} ${t.name}`.includes(filter)) continue;
+      const errors: string[] = [];
+      api.ctx.reset();
+      const ctx = makeContext(api, url, browser, errors);
+      const started = Date.now();
+      try {
+        await t.run(ctx);
+        if (errors.length) throw new Error(`console errors:\n  ${errors.join('\n  ')}`);
+        passed++;
+        console.log(`  ✓ ${f} › ${t.name} (${Date.now() - started} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`  ✗ ${f} › ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      }
+      for (const c of browser.contexts()) await c.close();
+    }
+  }
+  await browser.close();
+  server.close();
+  await api.close();
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e) => {
+    console.error(e);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,1 @@
+export { QozScaleProvider } from './scale';

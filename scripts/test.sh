@@ -1,0 +1,54 @@
+#!/usr/bin/env bash
+# Every check of the project: typecheck, lint, jest, the web export and the browser tests.
+# The last line sums the counts of every runner as "N passed, M failed".
+set -u
+cd "$(dirname "$0")/.."
+
+passed=0
+failed=0
+step() {
+  local name="$1"
+  shift
+  echo "── $name"
+  if "$@"; then
+    echo "── $name: ok"
+  else
+    echo "── $name: FAILED"
+    failed=$((failed + 1))
+  fi
+}
+
+step typecheck npx tsc --noEmit
+step lint npx eslint . --max-warnings=0
+step prettier npx prettier --check . --log-level warn
+
+echo "── jest"
+rm -f jest-results.json
+npx jest --ci --json --outputFile=jest-results.json 2>&1 | tail -n 40
+if [ -f jest-results.json ]; then
+  jp=$(node -e "const r=require('./jest-results.json');console.log(r.numPassedTests)")
+  jf=$(node -e "const r=require('./jest-results.json');console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+  passed=$((passed + jp))
+  failed=$((failed + jf))
+  echo "── jest: $jp passed, $jf failed"
+else
+  echo "── jest: no results"
+  failed=$((failed + 1))
+fi
+
+echo "── browser tests (web export + Chromium)"
+e2e_out=$(mktemp)
+npx tsx e2e/run.ts 2>&1 | tee "$e2e_out" | grep -v '^\s*$' | tail -n 60
+line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$e2e_out" | tail -n 1)
+if [ -n "$line" ]; then
+  ep=$(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')
+  ef=$(echo "$line" | sed -E 's/.* ([0-9]+) failed$/\1/')
+  passed=$((passed + ep))
+  failed=$((failed + ef))
+else
+  failed=$((failed + 1))
+fi
+rm -f "$e2e_out"
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

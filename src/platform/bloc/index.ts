@@ -1,0 +1,14 @@
+export { Bloc, firstWhere } from './bloc';
+export {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  MultiBlocProvider,
+  blocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useLocalBloc,
+  useMaybeBloc,
+} from './react';
+export type { BlocProviderSpec } from './react';

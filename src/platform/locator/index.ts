@@ -1,0 +1,2 @@
+export { Locator } from './locator';
+export type { Key } from './locator';
