@@ -1,0 +1,12 @@
+import { defineEnum } from './enum_base';
+
+export const EAnswerOption = defineEnum<{ slug: string; label: string }>()('EAnswerOption', {
+  a: { slug: 'a', label: 'A' },
+  b: { slug: 'b', label: 'B' },
+  c: { slug: 'c', label: 'C' },
+  d: { slug: 'd', label: 'D' },
+  e: { slug: 'e', label: 'E' },
+  f: { slug: 'f', label: 'F' },
+});
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+export type EAnswerOption = (typeof EAnswerOption.values)[number];
