@@ -1,0 +1,82 @@
+import React from 'react';
+import { Platform, Text, type TextStyle } from 'react-native';
+
+import { QozColors } from '../constant/colors';
+import { QozSizes, qozTextPoints } from '../enum/qoz_sizes';
+import { QozWeights, qozWeightFamily, qozWeightValue } from '../enum/qoz_weights';
+import { useQozScale, type QozScale } from '../scale';
+import { cachedStyle } from '../style_cache';
+
+export interface QozTextProps {
+  text: React.ReactNode;
+  lineHeight?: number;
+  size?: QozSizes;
+  color?: QozColors;
+  weight?: QozWeights;
+  italic?: boolean;
+  ellipsis?: boolean;
+  customColor?: string;
+  align?: TextStyle['textAlign'];
+  maxLines?: number;
+  testID?: string;
+}
+
+/** A font style of the kit; `lineHeight` is a multiple of the font size, scaled by height. */
+export function qozFontStyle(
+  s: QozScale,
+  size: QozSizes,
+  weight: QozWeights,
+  lineHeight: number | undefined,
+  color: string,
+): TextStyle {
+  return cachedStyle(`font|${s.key}|${size}|${weight}|${lineHeight}|${color}`, () => {
+    const fontSize = qozTextPoints[size] * s.sf;
+    return {
+      fontFamily: qozWeightFamily[weight],
+      // The family already carries the weight; browsers also get it for their own matching.
+      ...(Platform.OS === 'web'
+        ? { fontWeight: String(qozWeightValue[weight]) as TextStyle['fontWeight'] }
+        : {}),
+      fontSize,
+      color,
+      ...(lineHeight !== undefined ? { lineHeight: fontSize * lineHeight * s.sh } : {}),
+    };
+  });
+}
+
+export function QozText({
+  text,
+  lineHeight,
+  size = QozSizes.md,
+  color = QozColors.main,
+  weight = QozWeights.normal,
+  italic = false,
+  ellipsis = false,
+  customColor,
+  align,
+  maxLines,
+  testID,
+}: QozTextProps) {
+  const s = useQozScale();
+  const base = qozFontStyle(
+    s,
+    size,
+    weight,
+    lineHeight ?? (size === QozSizes.sm ? 1.1 : undefined),
+    customColor ?? color.color,
+  );
+  const style = italic || align ? [base, italic && styles.italic, align && { textAlign: align }] : base;
+  return (
+    <Text
+      testID={testID}
+      style={style}
+      // An ellipsis without a line limit keeps the text to one line.
+      numberOfLines={maxLines ?? (ellipsis ? 1 : undefined)}
+      ellipsizeMode={ellipsis ? 'tail' : 'clip'}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = { italic: { fontStyle: 'italic' } as TextStyle };
