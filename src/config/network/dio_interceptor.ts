@@ -1,0 +1,110 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { di } from '@/app/app_injector';
+import { LogMixin } from '@/shared/utils/log_mixin';
+import { Session } from '@/shared/utils/session';
+
+/** What the interceptor needs of the session store. */
+export type TokenStore = Pick<Session, 'getToken' | 'setToken' | 'setTokenRefresh'>;
+
+export interface InterceptorDeps {
+  session(): TokenStore;
+  /** Replaces the whole stack with the sign-in page. */
+  showLogin(): void;
+}
+
+let loginHandler: () => void = () => undefined;
+
+/** Wired by the navigation layer: how a forced logout reaches the sign-in page. */
+export function setForcedLogoutHandler(handler: () => void): void {
+  loginHandler = handler;
+}
+
+const defaultDeps: InterceptorDeps = {
+  session: () => di.get(Session),
+  showLogin: () => loginHandler(),
+};
+
+function pathOf(config: InternalAxiosRequestConfig | undefined): string {
+  return config?.url ?? '';
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+/** Puts the bearer token on every request, logs the traffic and turns a 401 into a forced logout. */
+export class DioInterceptor extends LogMixin {
+  isRefreshing = false;
+  private readonly deps: InterceptorDeps;
+  // Counts forced logouts; a 401 of a request sent before the latest one has nothing left to log out.
+  private logouts = 0;
+  private readonly sentAfter = new WeakMap<object, number>();
+
+  constructor(deps: Partial<InterceptorDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps, ...deps };
+  }
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((options) => this.onRequest(options));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Read at send time, so a token written a moment ago (not yet on disk) is already the one sent.
+    options.headers.set('Authorization', `Bearer ${this.deps.session().getToken}`);
+    this.sentAfter.set(options, this.logouts);
+    this.logReq(`${methodOf(options)} ${pathOf(options)}`, options.params, options.data);
+    return options;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const path = pathOf(response.config);
+    const detail = `${response.status} ${path}`;
+    if (methodOf(response.config) === 'GET') this.logGet(path, detail);
+    else this.logPost(path, detail);
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    // The caller receives its failure before any of the logout work starts.
+    setTimeout(() => void this.handleError(error), 0);
+    return Promise.reject(error);
+  }
+
+  private async handleError(error: unknown): Promise<void> {
+    if (!isAxiosError(error)) {
+      this.logError();
+      return;
+    }
+    const status = error.response?.status;
+    this.logError(
+      undefined,
+      `${status ?? error.code ?? 'no response'} ${methodOf(error.config)} ${pathOf(error.config)}`,
+    );
+    if (status !== 401 || this.isRefreshing) return;
+    const sentAfter = error.config ? this.sentAfter.get(error.config) : undefined;
+    if (sentAfter !== undefined && sentAfter !== this.logouts) return;
+    this.isRefreshing = true;
+    this.logouts += 1;
+    try {
+      const session = this.deps.session();
+      // The in-memory values change at once; a failed disk write must not stop the logout.
+      await Promise.allSettled([session.setToken(''), session.setTokenRefresh('')]);
+      this.goToLogin();
+    } finally {
+      this.isRefreshing = false;
+    }
+  }
+
+  private goToLogin(): void {
+    const session = this.deps.session();
+    void session.setToken('').catch(() => undefined);
+    void session.setTokenRefresh('').catch(() => undefined);
+    this.deps.showLogin();
+  }
+}

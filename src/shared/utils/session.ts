@@ -1,0 +1,81 @@
+import { Platform } from 'react-native';
+
+import { box, openBox, type Box, type BoxStore, type BoxValue } from '@/platform/box';
+import { SecureBoxStore } from '@/platform/secure_store';
+
+export const SESSION_BOX = 'theBox';
+const TOKEN = 'token';
+const TOKEN_REFRESH = 'token-refresh';
+const IS_USER_READY = 'is_user_ready';
+const SML_ID = 'sml_id';
+const SML_CATEGORY_ID = 'sml_category_id';
+
+function usesSecureStore(): boolean {
+  return process.env.NODE_ENV !== 'test' && (Platform.OS === 'android' || Platform.OS === 'ios');
+}
+
+/**
+ * The app's persistent values over the box "theBox". Reads are synchronous and see every write at
+ * once; writes reach storage in the order they were started. On Android and iOS the two tokens live
+ * in the secure store instead of the box.
+ */
+export class Session {
+  constructor(
+    readonly box: Box,
+    private readonly secrets: Box = box,
+  ) {}
+
+  /** Opens the token store next to the already opened box (the tokens' own box on phones). */
+  static async open(theBox: Box = box(SESSION_BOX), secretStore?: BoxStore): Promise<Session> {
+    const store = secretStore ?? (usesSecureStore() ? new SecureBoxStore([TOKEN, TOKEN_REFRESH]) : undefined);
+    if (!store) return new Session(theBox);
+    return new Session(theBox, await openBox(`${SESSION_BOX}-secure`, store));
+  }
+
+  get getToken(): string {
+    return text(this.secrets.get(TOKEN));
+  }
+
+  get getTokenRefresh(): string {
+    return text(this.secrets.get(TOKEN_REFRESH));
+  }
+
+  get isUserReady(): boolean {
+    const v = this.box.get(IS_USER_READY);
+    return typeof v === 'boolean' ? v : false;
+  }
+
+  get smlCategoryId(): number {
+    const v = this.box.get(SML_CATEGORY_ID);
+    return typeof v === 'number' ? v : 0;
+  }
+
+  setToken(token: string | null | undefined): Promise<void> {
+    return write(this.secrets, TOKEN, token);
+  }
+
+  setTokenRefresh(token: string | null | undefined): Promise<void> {
+    return write(this.secrets, TOKEN_REFRESH, token);
+  }
+
+  setIsUserReady(value: boolean | null | undefined): Promise<void> {
+    return write(this.box, IS_USER_READY, value);
+  }
+
+  setSmlId(id: number | null | undefined): Promise<void> {
+    return write(this.box, SML_ID, id);
+  }
+
+  setSmlCategoryId(id: number | null | undefined): Promise<void> {
+    return write(this.box, SML_CATEGORY_ID, id);
+  }
+}
+
+function text(v: BoxValue | undefined): string {
+  return typeof v === 'string' ? v : '';
+}
+
+// A null value reads back as the key's default, so it is stored as absent.
+function write(target: Box, key: string, value: BoxValue | null | undefined): Promise<void> {
+  return value === null || value === undefined ? target.delete(key) : target.put(key, value);
+}
