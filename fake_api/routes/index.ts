@@ -1,7 +1,9 @@
 import type { RouteModule } from '../core';
 import account from './account';
+import auth from './auth';
 import home from './home';
+import landing from './landing';
 import master from './master';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home];
+export const routeModules: RouteModule[] = [account, master, home, auth, landing];
