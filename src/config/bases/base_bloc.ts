@@ -5,8 +5,8 @@ import { DataFailed, type DataState } from './base_data_state';
 export const DEFAULT_ERROR_MESSAGE = 'Terjadi kesalahan, silahkan coba beberapa saat lagi :(';
 
 /** Base of every bloc that calls a use case. D is the loaded state's payload type (declared only). */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- D names the loaded payload; declared only
 export abstract class BaseBloc<S, D = unknown> extends Bloc<S> {
-  declare readonly __payload?: D;
   isBusy = false;
 
   /** Runs one action at a time; a call made while one is running is dropped. */

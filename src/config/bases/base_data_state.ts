@@ -2,18 +2,19 @@ import type { AxiosError } from 'axios';
 
 /** The result of every repository call; examined with `instanceof` only. */
 export abstract class DataState<T> {
-  declare readonly data: T | undefined;
-  declare readonly error: AxiosError | undefined;
+  abstract readonly data: T | undefined;
+  abstract readonly error: AxiosError | undefined;
 }
 
 export class DataSuccess<T> extends DataState<T> {
+  readonly error = undefined;
   constructor(readonly data: T) {
     super();
   }
 }
 
 export class DataFailed<T> extends DataState<T> {
-  declare readonly data: undefined;
+  readonly data = undefined;
   constructor(readonly error: AxiosError | undefined) {
     super();
   }
