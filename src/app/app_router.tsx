@@ -1,22 +1,49 @@
 import {
+  DefaultTheme,
   NavigationContainer,
-  createNavigationContainerRef,
+  useRoute,
+  type LinkingOptions,
   type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { SplashScreen } from '@/splash_screen';
+import { nav } from '@/shared/utils/main_helpers';
 
-// Minimal route table; the full one replaces it.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import { buildPage } from './pages/page_builders';
+import { pageMap } from './pages/page_map';
+import { RouteErrorPage } from './pages/route_error_page';
+import { pathOf, routeTable, SplashScreen, type RouteName } from './routes/app_routes';
+import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN, type StackParams } from './routes/app_router_core';
+import { ModalScreen } from './routes/modal_screen';
+
+export * from './routes/app_routes';
+export * from './routes/route_args';
+export { AppRouter, type StackEntry } from './routes/app_router_core';
+
 const Stack = createNativeStackNavigator();
 
-function depth(state: NavigationState | undefined): number {
+type AnyState = NavigationState | PartialState<NavigationState>;
+type StateRoute = { key?: string; name: string; params?: object };
+
+const isModal = (name: string) => name === DIALOG_SCREEN || name === SHEET_SCREEN;
+
+function depth(state: AnyState | undefined): number {
   return state?.routes.length ?? 0;
+}
+
+/** The top route that is a page: dialogs and sheets sit over it. */
+function topPage(state: AnyState | undefined): StateRoute | undefined {
+  const routes = (state?.routes ?? []) as StateRoute[];
+  for (let i = routes.length - 1; i >= 0; i--) if (!isModal(routes[i]!.name)) return routes[i];
+  return undefined;
 }
 
 /** Drops the keyboard whenever the stack gets shorter, never on a push. */
@@ -24,31 +51,110 @@ export function clearFocusOnPop(prev: number, next: number): void {
   if (next < prev) Keyboard.dismiss();
 }
 
-export function AppNavigation(props: { title: string }) {
+/** The address bar shows the top page's path only; records never leak into the URL. */
+function linkingFor(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: routeTable[0].name,
+      screens: Object.fromEntries(routeTable.map((r) => [r.name, r.path.slice(1)])),
+    },
+    getPathFromState(state) {
+      const route = topPage(state as AnyState);
+      if (!route) return pathOf(routeTable[0].name);
+      const params = (route.params ?? {}) as StackParams;
+      return pathOf(route.name as RouteName, params?.id !== undefined ? { id: params.id } : {});
+    },
+  };
+}
+
+function PageScreen({ router }: { router: AppRouter }) {
+  const route = useRoute();
+  const params = route.params as StackParams;
+  const info = router.routeOf(params);
+  const pathParams: Record<string, string> = params?.id !== undefined ? { id: String(params.id) } : {};
+  const built = buildPage(pageMap[route.name as RouteName], {
+    name: route.name,
+    args: info?.args,
+    pathParams,
+  });
+  if ('element' in built) return built.element;
+  return (
+    <RouteErrorPage
+      detail={built.error}
+      onBack={() => {
+        if (router.navigationRef.canGoBack()) router.pop();
+        else router.replaceAll([SplashScreen]);
+      }}
+    />
+  );
+}
+
+const linking = linkingFor();
+
+const pageOptions: NativeStackNavigationOptions = { headerShown: false };
+const modalOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F6F6F6' } };
+
+export function AppNavigation(props: { title: string; router?: AppRouter }) {
+  const router = useMemo(() => props.router ?? nav.instance, [props.router]);
   const lastDepth = useRef(0);
-  const lastRoute = useRef<string | undefined>(undefined);
+  const lastPageKey = useRef<string | undefined>(undefined);
+
+  useEffect(() => () => router.detach(), [router]);
+
+  const report = (state: AnyState | undefined) => {
+    const top = topPage(state);
+    if (top && top.key !== lastPageKey.current) void analytics().logScreenView(top.name);
+    lastPageKey.current = top?.key;
+  };
+
+  const screens = useMemo(
+    () => (
+      <Stack.Navigator initialRouteName={routeTable[0].name} screenOptions={pageOptions}>
+        {routeTable.map((r) => (
+          <Stack.Screen key={r.name} name={r.name}>
+            {() => <PageScreen router={router} />}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={DIALOG_SCREEN} options={modalOptions}>
+          {() => <ModalScreen router={router} />}
+        </Stack.Screen>
+        <Stack.Screen name={SHEET_SCREEN} options={modalOptions}>
+          {() => <ModalScreen router={router} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    ),
+    [router],
+  );
+
   return (
     <NavigationContainer
-      ref={navigationRef}
+      // The router owns this stable container ref; nothing reads it during render.
+      // eslint-disable-next-line react-hooks/refs
+      ref={router.container}
+      theme={theme}
       documentTitle={{ formatter: () => props.title }}
-      linking={{ prefixes: [], config: { screens: { Splash: 'splash' } } }}
+      linking={linking}
       onReady={() => {
-        const name = navigationRef.getCurrentRoute()?.name;
-        lastRoute.current = name;
-        lastDepth.current = depth(navigationRef.getRootState());
-        if (name) void analytics().logScreenView(name);
+        router.attach();
+        const state = router.navigationRef.getRootState();
+        lastDepth.current = depth(state);
+        report(state);
       }}
       onStateChange={(state) => {
         clearFocusOnPop(lastDepth.current, depth(state));
         lastDepth.current = depth(state);
-        const name = navigationRef.getCurrentRoute()?.name;
-        if (name && name !== lastRoute.current) void analytics().logScreenView(name);
-        lastRoute.current = name;
+        report(state);
       }}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashScreen} />
-      </Stack.Navigator>
+      {screens}
     </NavigationContainer>
   );
 }

@@ -1,0 +1,180 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+
+import {
+  Administration,
+  AppNavigation,
+  AppRouter,
+  Landing,
+  Login,
+  Plan,
+  SimulationDetail,
+  SplashScreen,
+  Verification,
+} from './app_router';
+
+let router: AppRouter;
+let recorder: RecordingAnalytics;
+
+async function mount() {
+  router = new AppRouter();
+  recorder = new RecordingAnalytics();
+  setAnalytics(recorder);
+  await render(<AppNavigation title="Kestrava" router={router} />);
+}
+
+const names = () => router.stack.map((r) => r.name);
+const go = async (fn: () => unknown) => {
+  await act(async () => {
+    fn();
+  });
+};
+
+beforeEach(mount);
+
+describe('route table', () => {
+  it('lists the 51 routes with "/splash" first and starts there', () => {
+    expect(router.routes).toHaveLength(51);
+    expect(router.routes[0]).toEqual({ name: 'SplashScreen', path: '/splash' });
+    expect(router.routes[50]).toEqual({ name: 'NotificationMain', path: '/notification' });
+    expect(names()).toEqual(['SplashScreen']);
+    expect(screen.getByLabelText('splash')).toBeTruthy();
+  });
+
+  it('carries the SimulationDetail record with its defaults', async () => {
+    const route = SimulationDetail({ id: 5 });
+    expect(String(route.args)).toBe('SimulationDetailArgs{key: null, id: 5, isExam: false, isTest: false}');
+    expect(String(SimulationDetail({ id: 5, isExam: true }).args)).toBe(
+      'SimulationDetailArgs{key: null, id: 5, isExam: true, isTest: false}',
+    );
+    await go(() => router.push(route));
+    expect(
+      screen.getByText('SimulationDetailArgs{key: null, id: 5, isExam: false, isTest: false}'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['by path', () => router.pushNamed('/dedication/plan/7')],
+    ['by route', () => router.push(Plan({ id: 7 }))],
+  ])('shows the plan page for id 7 %s', async (_, open) => {
+    await go(open);
+    expect(names()).toEqual(['SplashScreen', 'Plan']);
+    expect(screen.getByText('PlanArgs{key: null, id: 7}')).toBeTruthy();
+  });
+
+  it('opens Administration without a record in view mode false', async () => {
+    await go(() => router.pushNamed('/administration'));
+    expect(screen.getByText('AdministrationArgs{key: null, viewMode: false}')).toBeTruthy();
+    await go(() => router.push(Administration({ viewMode: true })));
+    expect(screen.getByText('AdministrationArgs{key: null, viewMode: true}')).toBeTruthy();
+  });
+});
+
+describe('push results', () => {
+  it('resolves the pushNamed promise with the value the page pops with', async () => {
+    let result: unknown = 'pending';
+    await go(() => router.pushNamed('/verification').then((v) => (result = v)));
+    expect(screen.getByTestId('page-Verification')).toBeTruthy();
+    expect(result).toBe('pending');
+    await go(() => router.pop({ shouldRefresh: true }));
+    expect(result).toEqual({ shouldRefresh: true });
+    expect(names()).toEqual(['SplashScreen']);
+  });
+
+  it('resolves with undefined when the page leaves without a value, however it leaves', async () => {
+    const results: unknown[] = [];
+    await go(() => router.push(Verification).then((v) => results.push(v)));
+    await go(() => router.replaceAll([Landing]));
+    expect(results).toEqual([undefined]);
+  });
+
+  it('rejects an address no route has', async () => {
+    await expect(router.pushNamed('/nowhere')).rejects.toThrow('No route for /nowhere');
+  });
+});
+
+describe('stack replacement', () => {
+  it('leaves nothing to go back to after replaceAll', async () => {
+    await go(() => router.push(Verification));
+    await go(() => router.replaceAll([Landing]));
+    expect(names()).toEqual(['Landing']);
+    expect(router.navigationRef.canGoBack()).toBe(false);
+    await go(() => router.pop());
+    expect(names()).toEqual(['Landing']);
+  });
+
+  it('pushAndPopUntil with a predicate that never accepts leaves the route alone', async () => {
+    await go(() => router.push(Landing));
+    await go(() => router.push(Verification));
+    await go(() => router.pushAndPopUntil(Login, () => false));
+    expect(names()).toEqual(['Login']);
+  });
+
+  it('pushAndPopUntil keeps the stack up to the accepted route', async () => {
+    await go(() => router.replaceAll([Landing]));
+    await go(() => router.push(Verification));
+    await go(() => router.push(SimulationDetail({ id: 1 })));
+    await go(() => router.pushAndPopUntil(Plan({ id: 2 }), (r) => r.name === 'Landing'));
+    expect(names()).toEqual(['Landing', 'Plan']);
+  });
+
+  it('popAndPush swaps the top page', async () => {
+    await go(() => router.push(Verification));
+    await go(() => router.popAndPush(Landing));
+    expect(names()).toEqual(['SplashScreen', 'Landing']);
+  });
+});
+
+describe('addresses that cannot build their page', () => {
+  it.each([
+    ['/dedication/plan/abc', 'must be an integer'],
+    ['/dedication/report/7.5', 'must be an integer'],
+    ['/simulation/detail', 'SimulationDetail needs its record'],
+  ])('%s shows the error page with a way back', async (path, detail) => {
+    await go(() => router.pushNamed(path));
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeTruthy();
+    expect(screen.getByText(new RegExp(detail))).toBeTruthy();
+    await userEvent.press(screen.getByLabelText('Kembali'));
+    expect(names()).toEqual(['SplashScreen']);
+  });
+
+  it('sends a page with no page below it to the splash', async () => {
+    await go(() => router.navigationRef.reset({ index: 0, routes: [{ name: 'Plan', params: { id: 'x' } }] }));
+    await userEvent.press(screen.getByLabelText('Kembali'));
+    expect(names()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('observers', () => {
+  it('reports every page that comes to the top under its route name', async () => {
+    await go(() => router.push(SimulationDetail({ id: 5 })));
+    await go(() => router.push(Verification));
+    await go(() => router.pop());
+    await go(() => router.replaceAll([Landing]));
+    expect(recorder.screens).toEqual([
+      'SplashScreen',
+      'SimulationDetail',
+      'Verification',
+      'SimulationDetail',
+      'Landing',
+    ]);
+  });
+
+  it('drops the keyboard on a pop and not on a push', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await go(() => router.push(Verification));
+    expect(dismiss).not.toHaveBeenCalled();
+    await go(() => router.pop());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+it('uses the constant route for pages without a record', () => {
+  expect(SplashScreen.routeName).toBe('SplashScreen');
+  expect(SplashScreen.args).toBeUndefined();
+  expect(Login.fragment).toBe('');
+});

@@ -1,0 +1,99 @@
+// One entry per route: replace a placeholder with the real page when it lands, e.g.
+//   Login: page(() => <LoginPage />),
+//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
+import React from 'react';
+
+import { SplashScreen } from '@/splash_screen';
+
+import type { RouteName } from '../routes/app_routes';
+import {
+  AdministrationArgs,
+  ChapterArgs,
+  ChapterDetailArgs,
+  ExplanationVideoArgs,
+  LiveClassDetailArgs,
+  LiveQnaFormArgs,
+  NewAchievementArgs,
+  PlanArgs,
+  QuestionnaireArgs,
+  QuizArgs,
+  QuizExplanationArgs,
+  ReportArgs,
+  SemesterFormArgs,
+  SimulationDetailArgs,
+  SimulationListArgs,
+  SimulationPlayArgs,
+  SimulationRankingArgs,
+  SimulationResultArgs,
+  SummaryArgs,
+  TrackingArgs,
+  TrackingFormArgs,
+  TranscriptFormArgs,
+  VideoArgs,
+} from '../routes/route_args';
+import { argsPage, idPage, page, type PageBuilder, type RouteData } from './page_builders';
+import { PlaceholderPage } from './placeholder_page';
+
+export type PageName = RouteName | 'Latsol';
+
+const placeholder: PageBuilder = (d) => <PlaceholderPage name={d.name} />;
+const placeholderOf = (args: { toString(): string }, d: RouteData) => (
+  <PlaceholderPage name={d.name} args={args} />
+);
+
+export const pageMap: Record<PageName, PageBuilder> = {
+  SplashScreen: page(() => <SplashScreen />),
+  Welcome: placeholder,
+  Login: placeholder,
+  Registration: placeholder,
+  Profile: placeholder,
+  Landing: placeholder,
+  Verification: placeholder,
+  ExamTest: placeholder,
+  Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
+  Learning: placeholder,
+  SimulationMain: placeholder,
+  SimulationList: argsPage(SimulationListArgs, placeholderOf),
+  SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),
+  SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
+  SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
+  SimulationResultShare: placeholder,
+  SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
+  ExplanationGraph: placeholder,
+  ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
+  LatsolMain: placeholder,
+  LatsolPlay: placeholder,
+  // In the page map for completeness; no route leads to it.
+  Latsol: placeholder,
+  LiveClass: placeholder,
+  LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
+  LiveClassHistory: placeholder,
+  LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
+  Course: placeholder,
+  Bookmark: placeholder,
+  Chapter: argsPage(ChapterArgs, placeholderOf),
+  ChapterDetail: argsPage(ChapterDetailArgs, placeholderOf),
+  Quiz: argsPage(QuizArgs, placeholderOf),
+  QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
+  Video: argsPage(VideoArgs, placeholderOf),
+  Task: placeholder,
+  FlashCard: placeholder,
+  Summary: argsPage(SummaryArgs, placeholderOf),
+  Scholarship: placeholder,
+  Coaching: placeholder,
+  Leaderboard: placeholder,
+  Achievement: placeholder,
+  OtherAchievement: placeholder,
+  NewAchievement: argsPage(NewAchievementArgs, placeholderOf),
+  // Nothing opens the semester form; by address it opens without a record.
+  SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
+  TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
+  Mentoring: placeholder,
+  Dedication: placeholder,
+  Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
+  Tracking: idPage(TrackingArgs, placeholderOf),
+  TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
+  Plan: idPage(PlanArgs, placeholderOf),
+  Report: idPage(ReportArgs, placeholderOf),
+  NotificationMain: placeholder,
+};

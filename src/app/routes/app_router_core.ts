@@ -1,0 +1,247 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import type React from 'react';
+
+import { PageRouteInfo, matchPath, routeTable, type RouteDef, type RouteName } from './app_routes';
+import type { RouteArgs } from './route_args';
+
+/** Stack screens that hold dialogs and sheets rather than pages. */
+export const DIALOG_SCREEN = 'ModalDialog';
+export const SHEET_SCREEN = 'ModalSheet';
+export type ModalScreen = typeof DIALOG_SCREEN | typeof SHEET_SCREEN;
+
+/** What a dialog or sheet route shows; kept here because navigation params must stay plain. */
+export type ModalSpec = {
+  render: () => React.ReactNode;
+  /** False: the barrier, the hardware back and the browser back leave it open. */
+  dismissible: boolean;
+  onDismiss?: () => void;
+};
+
+/** The params of every route on the stack: an entry id and, for ":id" pages, the path parameter. */
+export type StackParams = { _n?: string; id?: string } | undefined;
+
+/** A route on the stack as a `pushAndPopUntil` predicate sees it. */
+export type StackEntry = { name: string; args?: RouteArgs; isModal: boolean };
+
+type Entry = {
+  route?: PageRouteInfo;
+  modal?: ModalSpec;
+  resolve?: (value: unknown) => void;
+  result?: unknown;
+  seen: boolean;
+};
+
+type RouteState = { key?: string; name: string; params?: object };
+
+const isModalName = (name: string) => name === DIALOG_SCREEN || name === SHEET_SCREEN;
+
+/**
+ * The app's navigation: one stack for pages, dialogs and sheets. A push returns a promise
+ * that settles with the value the route is popped with, whichever way it leaves the stack.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  private readonly entries = new Map<string, Entry>();
+  private nextId = 1;
+  private internal = 0;
+  private unsubscribe?: () => void;
+
+  /** What the navigation container is mounted with. */
+  get container() {
+    return this.navigationRef;
+  }
+
+  get routes(): readonly RouteDef[] {
+    return routeTable;
+  }
+
+  get initialRoute(): RouteName {
+    return routeTable[0].name;
+  }
+
+  /** The container calls this once it is ready, so popped routes settle their promises. */
+  attach(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = this.navigationRef.addListener('state', () => this.settle());
+  }
+
+  detach(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  /** The record and path parameters of a stack route, for building its page. */
+  routeOf(params: StackParams): PageRouteInfo | undefined {
+    return params?._n ? this.entries.get(params._n)?.route : undefined;
+  }
+
+  modalOf(params: StackParams): ModalSpec | undefined {
+    return params?._n ? this.entries.get(params._n)?.modal : undefined;
+  }
+
+  /** True while the router itself is changing the stack; user backs are the other case. */
+  get isNavigatingItself(): boolean {
+    return this.internal > 0;
+  }
+
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const { state, promise } = this.stackRoute<T>(route);
+    this.dispatch(StackActions.push(state.name, state.params));
+    return promise;
+  }
+
+  pushNamed<T = unknown>(path: string): Promise<T | undefined> {
+    const route = matchPath(path);
+    if (!route) return Promise.reject(new Error(`No route for ${path}`));
+    return this.push<T>(route);
+  }
+
+  /** Puts a dialog or a sheet on top of the stack. */
+  pushModal<T = unknown>(screen: ModalScreen, modal: ModalSpec): Promise<T | undefined> {
+    const id = this.newEntry({ modal });
+    const promise = this.promiseOf<T>(id);
+    this.dispatch(StackActions.push(screen, { _n: id }));
+    return promise;
+  }
+
+  pop(result?: unknown): void {
+    const state = this.navigationRef.getRootState();
+    if (!state || state.routes.length < 2) return;
+    const top = state.routes[state.routes.length - 1] as RouteState;
+    const entry = this.entryOf(top);
+    if (entry) entry.result = result;
+    this.dispatch(StackActions.pop());
+  }
+
+  /** Removes one route, wherever it is on the stack. */
+  popRoute(key: string): void {
+    const routes = this.currentRoutes();
+    if (!routes.some((r) => r.key === key)) return;
+    this.reset(routes.filter((r) => r.key !== key));
+  }
+
+  popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    const routes = this.currentRoutes();
+    const { state, promise } = this.stackRoute<T>(route);
+    this.reset([...routes.slice(0, -1), state]);
+    return promise;
+  }
+
+  replaceAll(routes: PageRouteInfo[]): void {
+    this.reset(routes.map((r) => this.stackRoute(r).state));
+  }
+
+  /** Pops until `predicate` accepts a route, then pushes; a predicate that never accepts leaves `route` alone. */
+  pushAndPopUntil<T = unknown>(
+    route: PageRouteInfo,
+    predicate: (r: StackEntry) => boolean,
+  ): Promise<T | undefined> {
+    const routes = this.currentRoutes();
+    let keep = routes.length;
+    while (keep > 0 && !predicate(this.describe(routes[keep - 1]!))) keep--;
+    const { state, promise } = this.stackRoute<T>(route);
+    this.reset([...routes.slice(0, keep), state]);
+    return promise;
+  }
+
+  /** The stack as predicates see it, bottom first. */
+  get stack(): StackEntry[] {
+    return this.currentRoutes().map((r) => this.describe(r));
+  }
+
+  /** Path parameters of a route: the ones it came with, else the ones its record implies. */
+  static pathParamsOf(route: PageRouteInfo): Record<string, string> {
+    const def = routeTable.find((d) => d.name === route.routeName);
+    if (!def?.path.includes(':id')) return {};
+    if (route.rawPathParams.id !== undefined) return { id: route.rawPathParams.id };
+    const a = route.args as { id?: number; serviceId?: number } | undefined;
+    const id = a?.id ?? a?.serviceId;
+    return id === undefined ? {} : { id: String(id) };
+  }
+
+  private describe(r: RouteState): StackEntry {
+    const entry = this.entryOf(r);
+    return { name: r.name, args: entry?.route?.args, isModal: isModalName(r.name) };
+  }
+
+  private entryOf(r: RouteState): Entry | undefined {
+    const id = (r.params as StackParams)?._n;
+    return id ? this.entries.get(id) : undefined;
+  }
+
+  private currentRoutes(): RouteState[] {
+    return (this.navigationRef.getRootState()?.routes ?? []) as RouteState[];
+  }
+
+  private newEntry(e: Omit<Entry, 'seen'>): string {
+    const id = `n${this.nextId++}`;
+    this.entries.set(id, { ...e, seen: false });
+    return id;
+  }
+
+  private promiseOf<T>(id: string): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.get(id)!.resolve = resolve as (v: unknown) => void;
+    });
+  }
+
+  private stackRoute<T>(route: PageRouteInfo): { state: RouteState; promise: Promise<T | undefined> } {
+    const id = this.newEntry({ route });
+    const promise = this.promiseOf<T>(id);
+    return {
+      state: { name: route.routeName, params: { _n: id, ...AppRouter.pathParamsOf(route) } },
+      promise,
+    };
+  }
+
+  private reset(routes: RouteState[]): void {
+    const state: PartialState<NavigationState> = {
+      index: routes.length - 1,
+      routes,
+    } as PartialState<NavigationState>;
+    this.dispatch(CommonActions.reset(state));
+  }
+
+  private dispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
+    if (!this.navigationRef.isReady()) throw new Error('The navigator is not mounted yet');
+    this.internal++;
+    try {
+      this.navigationRef.dispatch(action);
+    } finally {
+      this.internal--;
+    }
+    this.settle();
+  }
+
+  /** Settles the promise of every route that was on the stack and is gone now. */
+  private settle(): void {
+    const live = new Set<string>();
+    for (const r of this.currentRoutes()) {
+      const id = (r.params as StackParams)?._n;
+      if (id) live.add(id);
+    }
+    for (const [id, e] of this.entries) {
+      if (live.has(id)) {
+        e.seen = true;
+        continue;
+      }
+      if (!e.seen || !e.resolve) continue;
+      const { resolve, result } = e;
+      e.resolve = undefined;
+      e.result = undefined;
+      if (e.modal) {
+        // A closed dialog is never shown again, not even by the browser's forward button.
+        this.entries.delete(id);
+        e.modal.onDismiss?.();
+      }
+      resolve(result);
+    }
+  }
+}
