@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useSyncExternalStore } from 'react';
 
 import { configureDependencies } from '@/app/app_injector';
+import { appAssets } from '@/app/app_assets';
 import { AppProvider } from '@/app/app_provider';
 import { AppNavigation } from '@/app/app_router';
 import { analytics } from '@/platform/analytics';
@@ -13,7 +14,7 @@ import { installGlobalErrorHandlers, runGuarded } from '@/platform/guarded_scope
 import { nativeSplash } from '@/platform/native_splash';
 import { setDefaultRefreshHeader } from '@/platform/refresh';
 import { MultiBlocProvider } from '@/platform/bloc';
-import { QozScaleProvider } from 'qoz_ui';
+import { QozScaleProvider, registerAssets } from 'qoz_ui';
 
 export const BOX_NAME = 'theBox';
 
@@ -58,6 +59,7 @@ export function startupSteps(render: (el: React.ReactElement) => void = setRoot)
       run: () => {
         registerRootComponent(AppHost);
         nativeSplash.hold();
+        registerAssets(appAssets);
       },
     },
     { name: 'crash-reporter', run: () => crashReporter().init() },
