@@ -1,0 +1,62 @@
+import { BaseBloc } from '@/config/bases/base_bloc';
+import { DataSuccess } from '@/config/bases/base_data_state';
+import { ELandingStep } from '@/shared/enums/e_landing_step';
+
+import type { Landing } from '../../domain/models/response/landing_res';
+import type { GetLandingUc } from '../../domain/usecases/get_landing_uc';
+
+export abstract class LandingState {}
+
+export class LandingLoading extends LandingState {}
+
+export class LandingLoaded extends LandingState {
+  constructor(
+    readonly steps: Landing[],
+    /** The kind of the last opened step; undefined when none is opened. */
+    readonly currentStep: ELandingStep | undefined,
+  ) {
+    super();
+  }
+}
+
+export class LandingError extends LandingState {}
+
+/** The kind of the last opened step; a step is the kind at its position. Throws past the last kind. */
+export function currentStepOf(steps: readonly Landing[]): ELandingStep | undefined {
+  let current: ELandingStep | undefined;
+  steps.forEach((step, i) => {
+    if (step.isOpened !== true) return;
+    const kind = ELandingStep.values[i];
+    if (!kind) throw new RangeError(`No step kind at position ${i + 1}`);
+    current = kind;
+  });
+  return current;
+}
+
+/** The applicant's programme steps, app-wide: the splash screen and sign-in route by its current step. */
+export class LandingBloc extends BaseBloc<LandingState, Landing[]> {
+  constructor(private readonly getLandingUc: GetLandingUc) {
+    super(new LandingLoading());
+  }
+
+  async fetch({ loading = true }: { loading?: boolean } = {}): Promise<void> {
+    if (this.isBusy) return;
+    await this.run(async () => {
+      if (loading) this.emit(new LandingLoading());
+      const res = await this.getLandingUc.call();
+      if (!(res instanceof DataSuccess)) {
+        this.emit(new LandingError());
+        return;
+      }
+      const steps = res.data?.data ?? [];
+      let current: ELandingStep | undefined;
+      try {
+        current = currentStepOf(steps);
+      } catch {
+        this.emit(new LandingError());
+        return;
+      }
+      this.emit(new LandingLoaded(steps, current));
+    });
+  }
+}
