@@ -1,8 +1,12 @@
 /** @jest-environment node */
 import { AxiosHeaders, isAxiosError } from 'axios';
 
+import { di } from '@/app/app_injector';
+import { AppRouter, type StackEntry } from '@/app/routes/app_router_core';
+import type { PageRouteInfo } from '@/app/routes/app_routes';
 import { Box, MemoryBoxStore } from '@/platform/box';
 import { captureLogs, type LogLevel } from '@/platform/logger';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../../fake_api/server';
 
@@ -132,6 +136,37 @@ describe('401 and forced logout', () => {
     await statusOf(dio.get('/user/profile'));
     await settle();
     expect(logins).toBe(1);
+  });
+});
+
+describe('default wiring through the global handles', () => {
+  afterEach(() => {
+    di.reset();
+    forgetHandlesForTests();
+  });
+
+  test('a 401 clears the registered session and replaces the stack with Login alone', async () => {
+    const own = new Session(new Box('theBox', {}, new MemoryBoxStore()));
+    void own.setToken('stale');
+    void own.setTokenRefresh('refresh-1');
+    const calls: { route: PageRouteInfo; predicate: (e: StackEntry) => boolean }[] = [];
+    const router = {
+      pushAndPopUntil: (route: PageRouteInfo, predicate: (e: StackEntry) => boolean) => {
+        calls.push({ route, predicate });
+        return Promise.resolve(undefined);
+      },
+    };
+    di.registerSingleton(Session, own);
+    di.registerSingleton(AppRouter, router as unknown as AppRouter);
+    forgetHandlesForTests();
+    const wired = initDio(new DioInterceptor(), api.url);
+    expect(await statusOf(wired.get('/user/profile'))).toBe(401);
+    expect(api.ctx.log[0]?.headers['authorization']).toBe('Bearer stale');
+    await settle();
+    expect([own.getToken, own.getTokenRefresh]).toEqual(['', '']);
+    expect(calls.map((c) => c.route.routeName)).toEqual(['Login']);
+    const everyPage = ['SplashScreen', 'Landing', 'Login'].map((name) => ({ name, isModal: false }));
+    expect(everyPage.concat({ name: 'ModalDialog', isModal: true }).some(calls[0]!.predicate)).toBe(false);
   });
 });
 

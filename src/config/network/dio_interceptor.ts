@@ -1,8 +1,9 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { di } from '@/app/app_injector';
+import { Login } from '@/app/routes/app_routes';
 import { LogMixin } from '@/shared/utils/log_mixin';
-import { Session } from '@/shared/utils/session';
+import { nav, session } from '@/shared/utils/main_helpers';
+import type { Session } from '@/shared/utils/session';
 
 /** What the interceptor needs of the session store. */
 export type TokenStore = Pick<Session, 'getToken' | 'setToken' | 'setTokenRefresh'>;
@@ -13,16 +14,9 @@ export interface InterceptorDeps {
   showLogin(): void;
 }
 
-let loginHandler: () => void = () => undefined;
-
-/** Wired by the navigation layer: how a forced logout reaches the sign-in page. */
-export function setForcedLogoutHandler(handler: () => void): void {
-  loginHandler = handler;
-}
-
 const defaultDeps: InterceptorDeps = {
-  session: () => di.get(Session),
-  showLogin: () => loginHandler(),
+  session: () => session,
+  showLogin: () => void nav.pushAndPopUntil(Login, () => false),
 };
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
