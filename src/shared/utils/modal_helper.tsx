@@ -1,7 +1,38 @@
-import React from 'react';
+import LottieView from 'lottie-react-native';
+import React, { useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import {
+  BaseColors,
+  QozBox,
+  QozBoxTap,
+  QozButton,
+  QozButtonCustom,
+  QozColors,
+  QozLen,
+  QozPadding,
+  QozRadius,
+  QozSizes,
+  QozText,
+  QozWeights,
+  lottie,
+  resolveAsset,
+  spaceY,
+  useQozScale,
+} from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
-import { AppRouter } from '@/app/routes/app_router_core';
+import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN } from '@/app/routes/app_router_core';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 
 export type AlertOptions = {
@@ -21,6 +52,25 @@ export type ConfirmOptions = {
 
 export type MainOptions = { bgColor?: string; closeBtn?: boolean };
 
+/** The accent of each alert type. */
+export const alertAccent: Record<EAlertType['name'], string> = {
+  success: '#219653',
+  warning: '#F2994A',
+  error: '#EB5757',
+};
+
+const PAGE_GREY = '#F6F6F6';
+// Dialog cards cast a black 87 % shadow, kept soft by a negative spread.
+const CARD_SHADOW = {
+  offsetX: 0,
+  offsetY: 10,
+  blurRadius: 30,
+  spreadDistance: -10,
+  color: 'rgba(0, 0, 0, 0.87)',
+};
+// The platform's default dialog and sheet barrier.
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+
 // The dialogs' own router handle: the same instance as `nav`.
 let router: AppRouter | undefined;
 const navigator = () => (router ??= di.get(AppRouter));
@@ -28,40 +78,389 @@ const navigator = () => (router ??= di.get(AppRouter));
 /** Opens every dialog and sheet of the app on the router's stack, and closes the top one. */
 export class ModalHelper {
   alert(message: string, options: AlertOptions = {}): void {
-    const type = options.type ?? EAlertType.success;
-    void navigator().pushModal('ModalDialog', {
-      dismissible: options.canDismiss ?? true,
-      onDismiss: options.onDismiss,
-      render: () => <>{`${type.title} ${message}`}</>,
+    const { canDismiss = true, onDismiss, onTap, type = EAlertType.success } = options;
+    void navigator().pushModal(DIALOG_SCREEN, {
+      dismissible: canDismiss,
+      onDismiss,
+      render: () => (
+        <AlertDialog message={message} type={type} onTap={onTap ?? this.close} dismissible={canDismiss} />
+      ),
     });
   }
 
   confirm(onYes: () => void, title: string, options: ConfirmOptions = {}): void {
-    void onYes;
-    void options;
-    void navigator().pushModal('ModalDialog', { dismissible: false, render: () => <>{title}</> });
+    void navigator().pushModal(DIALOG_SCREEN, {
+      dismissible: false,
+      render: () => <ConfirmDialog onYes={onYes} onNo={this.close} title={title} {...options} />,
+    });
   }
 
-  bottom(child: React.ReactNode): void {
-    void navigator().pushModal('ModalSheet', { dismissible: true, render: () => child });
+  /** The promise settles with the value the sheet is popped with (`nav.pop(value)`). */
+  bottom<T = unknown>(child: React.ReactNode): Promise<T | undefined> {
+    return navigator().pushModal<T>(SHEET_SCREEN, {
+      dismissible: true,
+      render: () => <BottomSheet onClose={this.close}>{child}</BottomSheet>,
+    });
   }
 
   loading(): void {
-    void navigator().pushModal('ModalDialog', { dismissible: false, render: () => null });
+    void navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
   }
 
   main(child: React.ReactNode, options: MainOptions = {}): void {
-    void options;
-    void navigator().pushModal('ModalDialog', { dismissible: true, render: () => child });
+    const { bgColor, closeBtn = true } = options;
+    void navigator().pushModal(DIALOG_SCREEN, {
+      dismissible: true,
+      render: () => (
+        <MainDialog bgColor={bgColor} onClose={closeBtn ? this.close : undefined}>
+          {child}
+        </MainDialog>
+      ),
+    });
   }
 
   alertCustom(content: React.ReactNode, type: EAlertType): void {
-    void type;
-    void navigator().pushModal('ModalDialog', { dismissible: true, render: () => content });
+    void navigator().pushModal(DIALOG_SCREEN, {
+      dismissible: true,
+      render: () => <AlertCustomDialog type={type}>{content}</AlertCustomDialog>,
+    });
   }
 
-  /** Pops whatever is on top of the stack. */
+  /** Pops whatever is on top of the stack; also handed out as a plain callback. */
   readonly close = (): void => {
     navigator().pop();
   };
 }
+
+/** The dimmed backdrop; tapping it closes the dialog only when the dialog allows it. */
+function Barrier(props: { dismissible: boolean; style?: ViewStyle; children: React.ReactNode }) {
+  return (
+    <View style={[styles.fill, props.style]}>
+      <Pressable
+        testID="modal-barrier"
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={props.dismissible ? () => navigator().pop() : undefined}
+      />
+      {props.children}
+    </View>
+  );
+}
+
+function Animation(props: { type: EAlertType; height: number; top: number }) {
+  const source = resolveAsset(lottie(props.type.lottie));
+  if (source === undefined) return null;
+  return (
+    <View
+      testID={`lottie-${props.type.name}`}
+      pointerEvents="none"
+      style={[styles.animation, { top: -props.top, height: props.height }]}
+    >
+      <LottieView
+        source={source as React.ComponentProps<typeof LottieView>['source']}
+        autoPlay
+        loop={false}
+        style={{ width: props.height, height: props.height }}
+      />
+    </View>
+  );
+}
+
+function Card(props: {
+  widthFactor: number;
+  radius: number;
+  padding: ReturnType<typeof QozPadding.all>;
+  bgColor?: string;
+  testID: string;
+  children: React.ReactNode;
+  overlay?: React.ReactNode;
+}) {
+  const s = useQozScale();
+  return (
+    // The animation overlaps the card's top edge, so the card must not clip.
+    <View style={{ width: QozLen.width(s, props.widthFactor) }} testID={props.testID}>
+      <QozBox
+        radius={props.radius}
+        corners={QozRadius.all}
+        padding={props.padding}
+        bgColor={props.bgColor ?? PAGE_GREY}
+        style={styles.cardShadow}
+      >
+        {props.children}
+      </QozBox>
+      {props.overlay}
+    </View>
+  );
+}
+
+function AlertDialog(props: { message: string; type: EAlertType; onTap: () => void; dismissible: boolean }) {
+  const accent = alertAccent[props.type.name];
+  return (
+    <Barrier dismissible={props.dismissible}>
+      <Card
+        widthFactor={0.8}
+        radius={25}
+        padding={QozPadding.all(15)}
+        testID="alert-card"
+        overlay={<Animation type={props.type} height={130} top={65} />}
+      >
+        {spaceY(28)}
+        <QozText
+          text={props.type.title}
+          size={QozSizes.xxl}
+          weight={QozWeights.bold}
+          customColor={accent}
+          align="center"
+        />
+        {spaceY(20)}
+        <QozText text={props.message} size={QozSizes.md} weight={QozWeights.normal} align="center" />
+        {spaceY(20)}
+        <View style={styles.okButton}>
+          <QozButtonCustom
+            label="OKE"
+            color={accent}
+            textColor={BaseColors.white}
+            size={QozSizes.md}
+            onTap={props.onTap}
+          />
+        </View>
+      </Card>
+    </Barrier>
+  );
+}
+
+function ConfirmDialog(props: ConfirmOptions & { onYes: () => void; onNo: () => void; title: string }) {
+  const { inverse = false, labelNo = 'Tidak', labelYes = 'Lanjutkan', subTitle = '', withNo = true } = props;
+  const filled = { color: QozColors.blue, outline: false };
+  const quiet = { color: QozColors.secondary, outline: true };
+  const yes = (look: typeof filled) => (
+    <QozButton label={labelYes} size={QozSizes.md} rounded expand onTap={props.onYes} {...look} />
+  );
+  const no = (look: typeof filled) => (
+    <QozButton label={labelNo} size={QozSizes.md} rounded expand onTap={props.onNo} {...look} />
+  );
+  return (
+    <Barrier dismissible={false}>
+      <Card
+        widthFactor={0.8}
+        radius={20}
+        padding={QozPadding.sym({ hor: 15, ver: 20 })}
+        testID="confirm-card"
+      >
+        <QozText
+          text={props.title}
+          size={QozSizes.md}
+          weight={QozWeights.bold}
+          color={QozColors.blue}
+          align="center"
+        />
+        {spaceY(3)}
+        {subTitle !== '' ? (
+          <>
+            <QozText
+              text={subTitle}
+              size={QozSizes.xs}
+              weight={QozWeights.thin}
+              color={QozColors.secondary}
+              align="center"
+            />
+            {spaceY(5)}
+          </>
+        ) : null}
+        {spaceY(15)}
+        {inverse ? (
+          <>
+            {withNo ? (
+              <>
+                {no(filled)}
+                {spaceY(5)}
+              </>
+            ) : null}
+            {yes(quiet)}
+          </>
+        ) : (
+          <>
+            {yes(filled)}
+            {withNo ? (
+              <>
+                {spaceY(5)}
+                {no(quiet)}
+              </>
+            ) : null}
+          </>
+        )}
+      </Card>
+    </Barrier>
+  );
+}
+
+function LoadingDialog() {
+  return (
+    <Barrier dismissible={false}>
+      <View style={styles.loading} testID="loading-dialog">
+        <InkDrop size={100} color="#00ABC9" />
+        {spaceY(50)}
+        <QozText
+          text="Mohon tunggu sebentar.."
+          size={QozSizes.md}
+          weight={QozWeights.normal}
+          color={QozColors.white}
+        />
+      </View>
+    </Barrier>
+  );
+}
+
+/** The loading animation: the bundled loading Lottie, tinted in the app's primary colour. */
+function InkDrop(props: { size: number; color: string }) {
+  const source = resolveAsset(lottie('loading.json'));
+  return (
+    <View style={{ width: props.size, height: props.size }} testID="loading-animation">
+      {source !== undefined ? (
+        <LottieView
+          source={source as React.ComponentProps<typeof LottieView>['source']}
+          autoPlay
+          loop
+          colorFilters={[{ keypath: '*', color: props.color }]}
+          style={{ width: props.size, height: props.size }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function CloseMark(props: { onTap: () => void }) {
+  return (
+    <View style={styles.closeMark}>
+      <QozBoxTap
+        width={20}
+        height={20}
+        radius={100}
+        corners={QozRadius.all}
+        bgColor={BaseColors.black12}
+        onTap={props.onTap}
+        accessibilityLabel="close"
+        style={styles.center}
+      >
+        <Svg width={15} height={15} viewBox="0 0 24 24">
+          <Path
+            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            fill={BaseColors.white}
+          />
+        </Svg>
+      </QozBoxTap>
+    </View>
+  );
+}
+
+function MainDialog(props: { bgColor?: string; onClose?: () => void; children: React.ReactNode }) {
+  return (
+    <Barrier dismissible>
+      <Card
+        widthFactor={0.95}
+        radius={15}
+        padding={QozPadding.all(15)}
+        bgColor={props.bgColor}
+        testID="main-card"
+        overlay={props.onClose ? <CloseMark onTap={props.onClose} /> : null}
+      >
+        {props.children}
+      </Card>
+    </Barrier>
+  );
+}
+
+function AlertCustomDialog(props: { type: EAlertType; children: React.ReactNode }) {
+  return (
+    <Barrier dismissible>
+      <Card
+        widthFactor={0.8}
+        radius={25}
+        padding={QozPadding.all(15)}
+        testID="alert-custom-card"
+        overlay={<Animation type={props.type} height={80} top={45} />}
+      >
+        {props.children}
+      </Card>
+    </Barrier>
+  );
+}
+
+// A downward drag longer than this closes the sheet.
+const SHEET_DRAG_CLOSE = 60;
+
+function BottomSheet(props: { onClose: () => void; children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const onClose = useRef(props.onClose);
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > SHEET_DRAG_CLOSE) onClose.current();
+      },
+    }),
+  ).current;
+  return (
+    <Barrier dismissible style={{ justifyContent: 'flex-end', paddingTop: insets.top }}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.sheet, { paddingBottom: insets.bottom }]}
+        testID="bottom-sheet"
+      >
+        <View {...drag.panHandlers} style={styles.sheetTop}>
+          <QozBox
+            color={QozColors.white}
+            radius={20}
+            corners={QozRadius.top}
+            margin={QozPadding.top(16)}
+            style={styles.sheetBox}
+          >
+            <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+              {props.children}
+            </ScrollView>
+          </QozBox>
+          <View style={styles.handleRow} pointerEvents="box-none">
+            <QozBoxTap
+              width={70}
+              height={5}
+              padding={QozPadding.hor(2.5)}
+              radius={10}
+              corners={QozRadius.all}
+              bgColor="#EEEEEE"
+              onTap={props.onClose}
+              accessibilityLabel="sheet-handle"
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Barrier>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  cardShadow: { boxShadow: [CARD_SHADOW] },
+  animation: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  okButton: { width: 150, alignSelf: 'center', alignItems: 'stretch' },
+  loading: {
+    alignSelf: 'stretch',
+    flex: 1,
+    backgroundColor: BaseColors.black26,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeMark: { position: 'absolute', top: 5, right: 5 },
+  sheet: {
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    backgroundColor: 'transparent',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  sheetTop: { flexShrink: 1 },
+  sheetBox: { flexShrink: 1 },
+  sheetContent: { padding: 15, alignItems: 'stretch' },
+  handleRow: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
+});
