@@ -1,0 +1,44 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { readHeightMessage } from './latex_document';
+import { useLatexDocument, type LatexFrameProps } from './use_latex_document';
+
+/**
+ * Web: the document in a sandboxed frame with an opaque origin, so nothing in it can reach the
+ * app's page or storage; it only posts its height.
+ */
+export function LatexFrame({ body, style, onLoaded }: LatexFrameProps) {
+  const { doc, channel } = useLatexDocument(body, style);
+  const [height, setHeight] = useState<number>();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    loaded.current = onLoaded;
+  });
+  const measured = useRef(false);
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const h = readHeightMessage(e.data, channel);
+      if (h === undefined) return;
+      if (!measured.current) loaded.current?.();
+      measured.current = true;
+      setHeight(h);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [channel]);
+
+  if (!doc) return <View style={{ height: 1 }} />;
+  return React.createElement('iframe', {
+    ref: frame,
+    srcDoc: doc,
+    sandbox: 'allow-scripts',
+    referrerPolicy: 'no-referrer',
+    title: 'content',
+    scrolling: 'no',
+    style: { border: 0, width: '100%', height: height ?? 1, display: 'block', background: style.background },
+  });
+}
