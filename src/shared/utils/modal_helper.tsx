@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import React, { useRef } from 'react';
+import React, { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   PanResponder,
@@ -391,15 +391,17 @@ const SHEET_DRAG_CLOSE = 60;
 
 function BottomSheet(props: { onClose: () => void; children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
-  const onClose = useRef(props.onClose);
-  const drag = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > SHEET_DRAG_CLOSE) onClose.current();
-      },
-    }),
-  ).current;
+  const { onClose } = props;
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > SHEET_DRAG_CLOSE) onClose();
+        },
+      }),
+    [onClose],
+  );
   return (
     <Barrier dismissible style={{ justifyContent: 'flex-end', paddingTop: insets.top }}>
       <KeyboardAvoidingView
