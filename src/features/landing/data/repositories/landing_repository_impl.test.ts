@@ -6,7 +6,7 @@ import { DioInterceptor } from '@/config/network/dio_interceptor';
 import { startFakeApi, type RunningFakeApi } from '../../../../../fake_api/server';
 import { JoinInterviewReq } from '../../domain/models/request/join_interview_req';
 import { OpenStepReq } from '../../domain/models/request/open_step_req';
-import { _LandingApiService } from '../src/landing_api_service';
+import { LandingApiService } from '../src/landing_api_service';
 import { LandingRepositoryImpl } from './landing_repository_impl';
 
 let api: RunningFakeApi;
@@ -20,7 +20,7 @@ beforeAll(async () => {
     setTokenRefresh: async () => undefined,
   };
   const dio = initDio(new DioInterceptor({ session: () => session, showLogin: () => undefined }), api.url);
-  repo = new LandingRepositoryImpl(new _LandingApiService(dio));
+  repo = new LandingRepositoryImpl(LandingApiService.create(dio));
 });
 afterAll(() => api.close());
 beforeEach(() => api.ctx.reset());

@@ -9,13 +9,17 @@ import { ExamTestRes } from '../../domain/models/response/exam_test_res';
 import { LandingRes } from '../../domain/models/response/landing_res';
 
 export abstract class LandingApiService {
+  static create(dio: AxiosInstance): LandingApiService {
+    return new _LandingApiService(dio);
+  }
+
   abstract getLanding(): Promise<HttpResponse<LandingRes>>;
   abstract getExamTest(): Promise<HttpResponse<ExamTestRes>>;
   abstract openStep(request: OpenStepReq): Promise<HttpResponse<DefaultRes>>;
   abstract joinInterview(request: JoinInterviewReq): Promise<HttpResponse<DefaultRes>>;
 }
 
-export class _LandingApiService extends LandingApiService {
+class _LandingApiService extends LandingApiService {
   constructor(private readonly dio: AxiosInstance) {
     super();
   }

@@ -6,7 +6,7 @@ import { ELandingStep } from '@/shared/enums/e_landing_step';
 
 import { startFakeApi, type RunningFakeApi } from '../../../../../fake_api/server';
 import { LandingRepositoryImpl } from '../../data/repositories/landing_repository_impl';
-import { _LandingApiService } from '../../data/src/landing_api_service';
+import { LandingApiService } from '../../data/src/landing_api_service';
 import type { Landing, LandingRes } from '../../domain/models/response/landing_res';
 import { GetLandingUc } from '../../domain/usecases/get_landing_uc';
 import { LandingBloc, LandingError, LandingLoaded, LandingLoading, type LandingState } from './landing_bloc';
@@ -103,7 +103,7 @@ describe('against the stand-in service', () => {
       }),
       api.url,
     );
-    bloc = new LandingBloc(new GetLandingUc(new LandingRepositoryImpl(new _LandingApiService(dio))));
+    bloc = new LandingBloc(new GetLandingUc(new LandingRepositoryImpl(LandingApiService.create(dio))));
   });
 
   test.each([

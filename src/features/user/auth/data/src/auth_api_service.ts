@@ -7,11 +7,15 @@ import type { LoginReq } from '../../domain/models/request/login_req';
 import { LoginRes } from '../../domain/models/response/login_res';
 
 export abstract class AuthApiService {
+  static create(dio: AxiosInstance): AuthApiService {
+    return new _AuthApiService(dio);
+  }
+
   abstract login(request: LoginReq): Promise<HttpResponse<LoginRes>>;
   abstract loginGoogle(idToken: string): Promise<HttpResponse<LoginRes>>;
 }
 
-export class _AuthApiService extends AuthApiService {
+class _AuthApiService extends AuthApiService {
   constructor(private readonly dio: AxiosInstance) {
     super();
   }

@@ -7,7 +7,7 @@ import { Session } from '@/shared/utils/session';
 
 import { startFakeApi, type RunningFakeApi } from '../../../../../../fake_api/server';
 import { AuthRepositoryImpl } from '../../data/repositories/auth_repository_impl';
-import { _AuthApiService } from '../../data/src/auth_api_service';
+import { AuthApiService } from '../../data/src/auth_api_service';
 import { LoginGoogleUc } from '../../domain/usecases/login_google_uc';
 import { LoginUc } from '../../domain/usecases/login_uc';
 import {
@@ -36,7 +36,7 @@ beforeAll(async () => {
   api = await startFakeApi(0);
   const tokens = { getToken: '', setToken: async () => undefined, setTokenRefresh: async () => undefined };
   repo = new AuthRepositoryImpl(
-    new _AuthApiService(
+    AuthApiService.create(
       initDio(new DioInterceptor({ session: () => tokens, showLogin: () => undefined }), api.url),
     ),
   );
