@@ -20,7 +20,7 @@ async function main(): Promise<number> {
   const filter = process.argv[2];
   const api = await startFakeApi(0);
   const outDir = join(ROOT, process.env.E2E_OUT ?? 'dist-e2e');
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(api.url, outDir);
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(api.url, outDir, { EXPO_PUBLIC_E2E: '1' });
   const { url, server } = await serveDist(outDir);
   const browser = await launchBrowser();
   let passed = 0;

@@ -8,6 +8,7 @@ const tests: E2ETest[] = [
       await page.goto(appUrl);
       const img = page.getByAltText('splash');
       await img.waitFor({ timeout: 20000 });
+      assert(new URL(page.url()).pathname === '/splash', `url was ${page.url()}`);
       assert((await page.title()) === 'Kestrava', `title was ${await page.title()}`);
       const box = await img.boundingBox();
       assert(box, 'no splash box');

@@ -15,13 +15,14 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
-import { nav } from '@/shared/utils/main_helpers';
+import { modalHelper, nav } from '@/shared/utils/main_helpers';
 
 import { buildPage } from './pages/page_builders';
 import { pageMap } from './pages/page_map';
 import { RouteErrorPage } from './pages/route_error_page';
 import { pathOf, routeTable, SplashScreen, type RouteName } from './routes/app_routes';
 import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN, type StackParams } from './routes/app_router_core';
+import { exposeForBrowserTests } from './routes/e2e_hooks';
 import { ModalScreen } from './routes/modal_screen';
 
 export * from './routes/app_routes';
@@ -144,6 +145,7 @@ export function AppNavigation(props: { title: string; router?: AppRouter }) {
       linking={linking}
       onReady={() => {
         router.attach();
+        exposeForBrowserTests(router, () => modalHelper.instance);
         const state = router.navigationRef.getRootState();
         lastDepth.current = depth(state);
         report(state);

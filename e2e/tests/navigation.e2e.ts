@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { assert, type E2ETest } from '../harness';
+
+type Hooks = {
+  analytics(): { screens: string[] };
+  router: { pushNamed(path: string): Promise<unknown>; pop(result?: unknown): void };
+};
+
+const screens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.analytics().screens);
+const pushNamed = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed(p);
+  }, path);
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'typing /dedication/plan/7 opens the plan page for id 7',
+    async run({ newPage, appUrl, shot }) {
+      const { page } = await newPage();
+      await page.goto(`${appUrl}/dedication/plan/7`);
+      await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+      assert(pathname(page) === '/dedication/plan/7', `url was ${page.url()}`);
+      assert((await screens(page)).join() === 'Plan', `reported ${await screens(page)}`);
+      await shot(page, 'route-plan-7');
+    },
+  },
+  {
+    name: 'pages get real addresses; browser back returns; every page is reported by route name',
+    async run({ newPage, appUrl }) {
+      const { page } = await newPage();
+      await page.goto(`${appUrl}/verification`);
+      await page.getByTestId('page-Verification').waitFor({ timeout: 20000 });
+      await pushNamed(page, '/dedication/report/8');
+      await waitForPath(page, '/dedication/report/8');
+      await page.getByText('ReportArgs{key: null, id: 8}').waitFor();
+      await pushNamed(page, '/simulation');
+      await waitForPath(page, '/simulation');
+      assert(!page.url().includes('?'), `no query expected in ${page.url()}`);
+      await page.goBack();
+      await waitForPath(page, '/dedication/report/8');
+      await page.getByText('ReportArgs{key: null, id: 8}').waitFor();
+      const seen = await screens(page);
+      assert(seen.join() === 'Verification,Report,SimulationMain,Report', `reported ${seen.join()}`);
+    },
+  },
+  {
+    name: 'an address whose id is not an integer shows an error page with a way back',
+    async run({ newPage, appUrl, shot }) {
+      const { page } = await newPage();
+      await page.goto(`${appUrl}/dedication/tracking/abc`);
+      await page.getByText('Halaman tidak dapat dibuka').waitFor({ timeout: 20000 });
+      await shot(page, 'route-error');
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await waitForPath(page, '/splash');
+    },
+  },
+];
+
+export default tests;
