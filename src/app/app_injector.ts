@@ -1,16 +1,111 @@
-import { Dio, initDio } from '@/config/network/dio_config';
-import { Locator } from '@/platform/locator';
-import { Session } from '@/shared/utils/session';
+import { AppModules } from '@/app/app_modules';
+import { AuthModules } from '@/app/feature_modules/auth_modules';
+import { HomeModules } from '@/app/feature_modules/home_modules';
+import { MasterModules } from '@/app/feature_modules/master_modules';
+import { UserModules } from '@/app/feature_modules/user_modules';
 import { AppRouter } from '@/app/routes/app_router_core';
+import { Dio, initDio } from '@/config/network/dio_config';
+import { HomeApiService } from '@/features/common/data/src/home_api_service';
+import { MasterApiService } from '@/features/common/data/src/master_api_service';
+import { HomeRepository } from '@/features/common/domain/repositories/home_repository';
+import { MasterRepository } from '@/features/common/domain/repositories/master_repository';
+import { GetBannersUc } from '@/features/common/domain/usecases/get_banners_uc';
+import { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
+import { GetCitiesUc } from '@/features/common/domain/usecases/get_cities_uc';
+import { GetDistrictsUc } from '@/features/common/domain/usecases/get_districts_uc';
+import { GetEducationsUc } from '@/features/common/domain/usecases/get_educations_uc';
+import { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';
+import { GetGraduationsUc } from '@/features/common/domain/usecases/get_graduations_uc';
+import { GetOccupationsUc } from '@/features/common/domain/usecases/get_occupations_uc';
+import { GetParentStatusUc } from '@/features/common/domain/usecases/get_parent_status_uc';
+import { GetProvincesUc } from '@/features/common/domain/usecases/get_provinces_uc';
+import { GetReligionsUc } from '@/features/common/domain/usecases/get_religions_uc';
+import { GetSchoolTypesUc } from '@/features/common/domain/usecases/get_school_types_uc';
+import { GetSocialMediasUc } from '@/features/common/domain/usecases/get_social_medias_uc';
+import { GetUniversitiesUc } from '@/features/common/domain/usecases/get_universities_uc';
+import { GetVillagesUc } from '@/features/common/domain/usecases/get_villages_uc';
+import { GetWelcomeUc } from '@/features/common/domain/usecases/get_welcome_uc';
+import { UploaderUc } from '@/features/common/domain/usecases/uploader_uc';
+import { VerifyGraduationUc } from '@/features/common/domain/usecases/verify_graduation_uc';
+import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
+import { UserApiService } from '@/features/user/account/data/src/user_api_service';
+import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
+import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_profile_uc';
+import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { AuthApiService } from '@/features/user/auth/data/src/auth_api_service';
+import { AuthRepository } from '@/features/user/auth/domain/repositories/auth_repository';
+import { LoginUc } from '@/features/user/auth/domain/usecases/login_uc';
+import { Locator, type Key } from '@/platform/locator';
 import { ModalHelper } from '@/shared/utils/modal_helper';
+import { Session } from '@/shared/utils/session';
 
 /** The app's service locator. */
 export const di = new Locator();
 
+class _$AppModules extends AppModules {
+  get session() {
+    return Session.open();
+  }
+
+  get modalHelper() {
+    return new ModalHelper();
+  }
+}
+
+/**
+ * Fills the locator. Registrations stay in ascending order of type name (plain character comparison;
+ * a test checks it): a new type goes on its own line at its sorted place. API services and
+ * repositories are keyed by their abstract type. Only the router, the HTTP client and the session
+ * store are created here, in that order; everything else is built on first use.
+ */
+export async function init(locator: Locator): Promise<Locator> {
+  const appModules = new _$AppModules();
+  const authModules = new AuthModules();
+  const userModules = new UserModules();
+  const masterModules = new MasterModules();
+  const homeModules = new HomeModules();
+
+  const lazy = <T>(key: Key<T>, factory: () => T) => locator.registerLazySingleton(key, factory);
+  const eager = <T>(key: Key<T>, instance: T) => locator.registerSingleton(key, instance);
+
+  eager(AppRouter, appModules.router);
+  lazy(AuthApiService, () => authModules.authApiService);
+  lazy(AuthRepository, () => authModules.authRepository);
+  eager(Dio, initDio());
+  lazy(EditProfileUc, () => userModules.editProfileUc);
+  lazy(GetBannersUc, () => masterModules.getBannersUc);
+  lazy(GetCalendarUc, () => homeModules.getCalendarUc);
+  lazy(GetCitiesUc, () => masterModules.getCitiesUc);
+  lazy(GetDistrictsUc, () => masterModules.getDistrictsUc);
+  lazy(GetEducationsUc, () => masterModules.getEducationsUc);
+  lazy(GetGeneralUc, () => masterModules.getGeneralUc);
+  lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
+  lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
+  lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
+  lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
+  lazy(GetProvincesUc, () => masterModules.getProvincesUc);
+  lazy(GetReligionsUc, () => masterModules.getReligionsUc);
+  lazy(GetSchoolTypesUc, () => masterModules.getSchoolTypesUc);
+  lazy(GetSocialMediasUc, () => masterModules.getSocialMediasUc);
+  lazy(GetUniversitiesUc, () => masterModules.getUniversitiesUc);
+  lazy(GetUserUc, () => userModules.getUserUc);
+  lazy(GetVillagesUc, () => masterModules.getVillagesUc);
+  lazy(GetWelcomeUc, () => masterModules.getWelcomeUc);
+  lazy(HomeApiService, () => homeModules.homeApiService);
+  lazy(HomeRepository, () => homeModules.homeRepository);
+  lazy(LoginUc, () => authModules.loginUc);
+  lazy(MasterApiService, () => masterModules.masterApiService);
+  lazy(MasterRepository, () => masterModules.masterRepository);
+  lazy(ModalHelper, () => appModules.modalHelper);
+  eager(Session, await appModules.session);
+  lazy(UploaderUc, () => homeModules.uploaderUc);
+  lazy(UserApiService, () => userModules.userApiService);
+  lazy(UserRepository, () => userModules.userRepository);
+  lazy(VerifyGraduationUc, () => homeModules.verifyGraduationUc);
+
+  return locator;
+}
+
 export async function configureDependencies(): Promise<void> {
-  di.registerSingleton(Session, await Session.open());
-  di.registerSingleton(Dio, initDio());
-  di.registerSingleton(AppRouter, new AppRouter());
-  di.registerLazySingleton(ModalHelper, () => new ModalHelper());
-  // Filled in as features land.
+  await init(di);
 }

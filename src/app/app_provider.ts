@@ -1,8 +1,25 @@
-import type { BlocProviderSpec } from '@/platform/bloc';
+import { di } from '@/app/app_injector';
+import { GetBannersUc } from '@/features/common/domain/usecases/get_banners_uc';
+import { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
+import { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';
+import { GetWelcomeUc } from '@/features/common/domain/usecases/get_welcome_uc';
+import { BannerBloc } from '@/features/common/presentation/bloc/banner_bloc';
+import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
+import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
+import { blocProvider, type BlocProviderSpec } from '@/platform/bloc';
 
 /** The app-wide blocs, created lazily on first look-up, in this order. */
 export const AppProvider = {
   get providers(): BlocProviderSpec[] {
-    return [];
+    return [
+      blocProvider(WelcomeBloc, () => new WelcomeBloc(di.get(GetWelcomeUc))),
+      blocProvider(GeneralBloc, () => new GeneralBloc(di.get(GetGeneralUc))),
+      blocProvider(UserBloc, () => new UserBloc(di.get(GetUserUc))),
+      blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
+      blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
+    ];
   },
 };

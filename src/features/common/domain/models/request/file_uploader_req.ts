@@ -1,0 +1,5 @@
+import type { PickedFile } from '@/platform/picker/picked_file';
+
+export class FileUploaderReq {
+  constructor(readonly file: PickedFile) {}
+}

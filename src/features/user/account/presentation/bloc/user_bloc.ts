@@ -1,0 +1,44 @@
+import { BaseBloc } from '@/config/bases/base_bloc';
+import { DataSuccess } from '@/config/bases/base_data_state';
+import type { User } from '@/features/user/account/domain/models/response/user_res';
+import type { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+
+export abstract class UserState {}
+export class UserLoading extends UserState {}
+export class UserLoaded extends UserState {
+  constructor(
+    readonly user: User,
+    readonly needsRegistration: boolean,
+  ) {
+    super();
+  }
+}
+export class UserError extends UserState {}
+
+// Present and not empty; a blank counts as filled.
+function _isTruthy(value: string | undefined): boolean {
+  return value !== undefined && value !== '';
+}
+
+/** True while the e-mail, the phone or the name is missing: such a person goes to registration. */
+export function needsRegistration(user: User): boolean {
+  return !(_isTruthy(user.email) && _isTruthy(user.phone) && _isTruthy(user.name));
+}
+
+/** The signed-in person, app-wide. */
+export class UserBloc extends BaseBloc<UserState, User> {
+  constructor(readonly getUserUc: GetUserUc) {
+    super(new UserLoading());
+  }
+
+  async fetch(): Promise<void> {
+    if (this.isBusy) return;
+    this.emit(new UserLoading());
+    await this.run(async () => {
+      const res = await this.getUserUc.call();
+      // A success without a user has nothing to load: it must not leave the screens waiting.
+      const user = res instanceof DataSuccess ? res.data?.data : undefined;
+      this.emit(user ? new UserLoaded(user, needsRegistration(user)) : new UserError());
+    });
+  }
+}

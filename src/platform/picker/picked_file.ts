@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+/** A file the user picked, as the picker layer hands it over. */
+export interface PickedFile {
+  /** Where the file can be read: a file:// or content:// address on a device, a blob: address on web. */
+  uri: string;
+  /** The file's own name (it may carry folders in front). */
+  name: string;
+  size?: number;
+  mimeType?: string;
+}
+
+/** Adds one picked file to a form under `key`, sent as `fileName` with `type`. */
+export type FilePartWriter = (
+  form: FormData,
+  key: string,
+  file: PickedFile,
+  fileName: string,
+  type: string,
+) => Promise<void>;
+
+// React Native's FormData reads the file itself when the request is sent.
+const nativeWriter: FilePartWriter = async (form, key, file, fileName, type) => {
+  form.append(key, { uri: file.uri, name: fileName, type } as unknown as Blob);
+};
+
+// Browsers need the bytes: read them now, so a file that is gone fails before anything is sent.
+const webWriter: FilePartWriter = async (form, key, file, fileName, type) => {
+  const res = await fetch(file.uri);
+  if (!res.ok) throw new Error(`Cannot read the picked file ${fileName}`);
+  const bytes = await res.blob();
+  form.append(key, new Blob([bytes], { type }), fileName);
+};
+
+export const filePartWriters = { native: nativeWriter, web: webWriter };
+
+let writer: FilePartWriter = Platform.OS === 'web' ? webWriter : nativeWriter;
+
+export function appendFilePart(
+  form: FormData,
+  key: string,
+  file: PickedFile,
+  fileName: string,
+  type: string,
+): Promise<void> {
+  return writer(form, key, file, fileName, type);
+}
+
+/** Tests running outside a device or browser choose how file parts are read. */
+export function setFilePartWriter(w: FilePartWriter): void {
+  writer = w;
+}
