@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { rootTouchStart } from './ui/qoz_focus';
 
 /** Multipliers from the design size to the screen; `key` identifies them for style caches. */
 export interface QozScale {
@@ -42,7 +44,7 @@ export function useQozScale(): QozScale {
 
 /**
  * Scales the kit's lengths to the window against the design size and rebuilds the tree when the
- * window changes. `screen` fixes the window size (tests).
+ * window changes; a touch outside the text fields drops their focus. `screen` fixes the window size (tests).
  */
 export function QozScaleProvider(props: {
   designWidth: number;
@@ -59,5 +61,13 @@ export function QozScaleProvider(props: {
   );
   // Nothing is laid out before the window has been measured.
   if (!width || !height) return null;
-  return <ScaleContext.Provider value={scale}>{props.children}</ScaleContext.Provider>;
+  return (
+    <ScaleContext.Provider value={scale}>
+      <View style={styles.root} onTouchStart={rootTouchStart}>
+        {props.children}
+      </View>
+    </ScaleContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

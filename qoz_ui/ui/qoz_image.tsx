@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { image, resolveAsset, type QozAssetSource } from '../extensions/extensions';
+import { QozFadingCircle } from './qoz_spinner';
+
+const KIT_ERROR_PICTURE: QozAssetSource = require('../assets/image-error.jpg');
+
+/** The app's own error picture when it registered one, else the kit's. */
+function errorPicture(): QozAssetSource {
+  return resolveAsset(image('image-error.jpg')) ?? KIT_ERROR_PICTURE;
+}
+
+/**
+ * A network picture covering its box (the parent gives the size), kept in the image library's
+ * memory and disk cache; a spinner while it loads and the error picture when it cannot.
+ */
+export function QozImage({ url, small = false }: { url: string; small?: boolean }) {
+  // Keyed by address, so a new address starts loading afresh.
+  return <NetworkImage key={url} url={url} small={small} />;
+}
+
+function NetworkImage({ url, small }: { url: string; small: boolean }) {
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+  if (phase === 'failed') {
+    return (
+      <Image
+        testID="qoz-image-error"
+        source={errorPicture() as number}
+        contentFit="cover"
+        style={styles.fill}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <Image
+        testID="qoz-image"
+        source={{ uri: url }}
+        cachePolicy="memory-disk"
+        contentFit="cover"
+        contentPosition="center"
+        transition={500}
+        style={styles.fill}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' ? (
+        <View style={styles.centre}>
+          <QozFadingCircle size={small ? 30 : 50} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { BaseColors } from '../constant/colors';
+import { useQozScale } from '../scale';
+import { QozBox } from './qoz_box';
+import { useLoop } from './qoz_loop';
+
+const FILL = 'rgba(255, 255, 255, 0.24)';
+const BAND = [
+  BaseColors.black12,
+  BaseColors.black12,
+  BaseColors.black26,
+  BaseColors.black12,
+  BaseColors.black12,
+] as const;
+const STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
+
+/** A loading placeholder: a box with a highlight sweeping left to right every 700 ms. */
+export function QozShimmer({
+  height,
+  width,
+  radius = 10,
+  circle = false,
+}: {
+  height: number;
+  width?: number;
+  radius?: number;
+  circle?: boolean;
+}) {
+  const s = useQozScale();
+  const t = useLoop(700);
+  // Without a width the placeholder spans the screen.
+  const boxWidth = circle ? height : (width ?? s.screenWidth / s.sw);
+  const px = boxWidth * s.sw;
+  const sweep = useMemo(
+    () => ({ transform: [{ translateX: t.interpolate({ inputRange: [0, 1], outputRange: [-px, px] }) }] }),
+    [t, px],
+  );
+  return (
+    <QozBox
+      testID="qoz-shimmer"
+      bgColor={FILL}
+      height={height}
+      width={boxWidth}
+      radius={circle ? 100 : radius}
+      corners="all"
+      style={styles.clip}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.base, sweep]}>
+        <LinearGradient
+          colors={BAND}
+          locations={STOPS}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </QozBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  base: { pointerEvents: 'none' },
+});
