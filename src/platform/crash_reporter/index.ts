@@ -1,9 +1,10 @@
 import { RecordingCrashReporter, type CrashReporter } from './crash_reporter';
+import { platformCrashReporter } from './platform_crash_reporter';
 
 export type { CrashRecord, CrashReporter } from './crash_reporter';
 export { RecordingCrashReporter } from './crash_reporter';
 
-let current: CrashReporter = new RecordingCrashReporter();
+let current: CrashReporter = platformCrashReporter() ?? new RecordingCrashReporter();
 
 export function crashReporter(): CrashReporter {
   return current;

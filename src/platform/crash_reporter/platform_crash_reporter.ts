@@ -1,0 +1,6 @@
+import type { CrashReporter } from './crash_reporter';
+
+/** Web keeps the local recorder. */
+export function platformCrashReporter(): CrashReporter | undefined {
+  return undefined;
+}
