@@ -1,0 +1,100 @@
+import { captureLogs, type LogLevel } from '@/platform/logger';
+
+import { LogMixin } from './log_mixin';
+
+let entries: [LogLevel, string][];
+let stop: () => void;
+beforeEach(() => {
+  entries = [];
+  stop = captureLogs((level, message) => entries.push([level, message]));
+});
+afterEach(() => stop());
+
+const log = new LogMixin();
+const dataEntry = () => entries.find(([, m]) => m.startsWith('Data - '))?.[1];
+
+describe('request entries', () => {
+  test.each<[string, Record<string, unknown> | undefined, unknown, string[]]>([
+    ['no query, no body', undefined, undefined, ['debug REQUEST GET /a']],
+    ['an empty query', {}, null, ['debug REQUEST GET /a']],
+    [
+      'a query',
+      { page: 1, id: null },
+      undefined,
+      ['debug REQUEST GET /a', 'trace Query - {"page":1,"id":null}'],
+    ],
+    ['a body', undefined, { a: [1] }, ['debug REQUEST GET /a', 'trace Data - {"a":[1]}']],
+  ])('%s', (_n, query, data, expected) => {
+    log.logReq('GET /a', query, data);
+    expect(entries.map(([l, m]) => `${l} ${m}`)).toEqual(expected);
+  });
+
+  test('secret values are hidden at any depth, in bodies given as text too', () => {
+    log.logReq('POST /auth/login', undefined, { id: 'u1', password: 'pw-1', list: [{ id_token: 'gt-1' }] });
+    log.logReq('POST /user/password', undefined, JSON.stringify({ old_password: 'pw-0', password: 'pw-2' }));
+    const text = entries.map(([, m]) => m).join('\n');
+    expect(text).toContain('"password"');
+    expect(text).toContain('"id_token"');
+    expect(text).toContain('"old_password"');
+    expect(text).toContain('u1');
+    for (const secret of ['pw-1', 'gt-1', 'pw-0', 'pw-2']) expect(text).not.toContain(secret);
+  });
+
+  test('a form body logs its text fields only, secrets hidden', () => {
+    const form = new FormData();
+    form.append('name', 'Sari');
+    form.append('password', 'pw-3');
+    form.append('file', {
+      uri: 'file:///tmp/ktp.png',
+      name: 'ktp.png',
+      type: 'application/octet-stream',
+    } as never);
+    log.logReq('POST /upload', undefined, form);
+    const data = dataEntry();
+    expect(data).toContain('name');
+    expect(data).toContain('Sari');
+    expect(data).toContain('password');
+    expect(data).not.toContain('pw-3');
+    expect(data).not.toContain('ktp.png');
+  });
+});
+
+describe('response and error entries', () => {
+  test.each<[string, () => void, [LogLevel, string][]]>([
+    [
+      'logGet',
+      () => log.logGet('/p', '200 /p'),
+      [
+        ['debug', 'RESPONSE GET - /p'],
+        ['info', '200 /p'],
+      ],
+    ],
+    [
+      'logPost',
+      () => log.logPost('/p', '201 /p'),
+      [
+        ['debug', 'RESPONSE POST - /p'],
+        ['warning', '201 /p'],
+      ],
+    ],
+    [
+      'logError without a message',
+      () => log.logError(),
+      [
+        ['debug', 'RESPONSE Kalepatan - null'],
+        ['error', 'HTTP client error'],
+      ],
+    ],
+    [
+      'logError with a message',
+      () => log.logError('ValiError: x'),
+      [
+        ['debug', 'RESPONSE Kalepatan - ValiError: x'],
+        ['error', 'ValiError: x'],
+      ],
+    ],
+  ])('%s', (_n, act, expected) => {
+    act();
+    expect(entries).toEqual(expected);
+  });
+});
