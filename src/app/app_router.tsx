@@ -57,7 +57,6 @@ function linkingFor(): LinkingOptions<ParamListBase> {
   return {
     prefixes: [],
     config: {
-      initialRouteName: routeTable[0].name,
       screens: Object.fromEntries(routeTable.map((r) => [r.name, r.path.slice(1)])),
     },
     getPathFromState(state) {

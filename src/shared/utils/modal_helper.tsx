@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import React, { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
@@ -32,6 +31,7 @@ import {
 } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
+import { Lottie } from '@/platform/lottie';
 import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN } from '@/app/routes/app_router_core';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 
@@ -156,12 +156,7 @@ function Animation(props: { type: EAlertType; height: number; top: number }) {
       pointerEvents="none"
       style={[styles.animation, { top: -props.top, height: props.height }]}
     >
-      <LottieView
-        source={source as React.ComponentProps<typeof LottieView>['source']}
-        autoPlay
-        loop={false}
-        style={{ width: props.height, height: props.height }}
-      />
+      <Lottie source={source} style={{ width: props.height, height: props.height }} />
     </View>
   );
 }
@@ -317,13 +312,7 @@ function InkDrop(props: { size: number; color: string }) {
   return (
     <View style={{ width: props.size, height: props.size }} testID="loading-animation">
       {source !== undefined ? (
-        <LottieView
-          source={source as React.ComponentProps<typeof LottieView>['source']}
-          autoPlay
-          loop
-          colorFilters={[{ keypath: '*', color: props.color }]}
-          style={{ width: props.size, height: props.size }}
-        />
+        <Lottie source={source} loop tint={props.color} style={{ width: props.size, height: props.size }} />
       ) : null}
     </View>
   );

@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { assert, type E2ETest } from '../harness';
+
+type Hooks = {
+  modalHelper: {
+    alert(message: string, o?: { type?: unknown; canDismiss?: boolean }): void;
+    confirm(onYes: () => void, title: string, o?: { subTitle?: string }): void;
+    loading(): void;
+    close(): void;
+  };
+  EAlertType: Record<string, unknown>;
+  router: { stack: { name: string }[] };
+};
+
+/** Opens a calm page and waits for it, so dialogs sit over something known. */
+async function openPage(newPage: () => Promise<{ page: Page }>, appUrl: string): Promise<Page> {
+  const { page } = await newPage();
+  await page.goto(`${appUrl}/dedication/plan/7`);
+  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  return page;
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.router.stack.map((r) => r.name).join());
+
+async function box(page: Page, testId: string) {
+  const b = await page.getByTestId(testId).last().boundingBox();
+  assert(b, `no box for ${testId}`);
+  return b;
+}
+
+const near = (a: number, b: number, what: string) =>
+  assert(Math.abs(a - b) < 1.5, `${what}: ${a} instead of ${b}`);
+
+const tests: E2ETest[] = [
+  ...(['success', 'warning', 'error'] as const).map((type): E2ETest => ({
+    name: `an alert of type ${type}: 80 % card, animation half above it, "OKE" closes`,
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate((t) => {
+        const h = (window as unknown as { __e2e: Hooks }).__e2e;
+        h.modalHelper.alert('Data berhasil disimpan', { type: h.EAlertType[t] });
+      }, type);
+      await page.getByText('Data berhasil disimpan').waitFor();
+      await page.waitForTimeout(1200); // let the animation draw
+      const card = await box(page, 'alert-card');
+      near(card.width, 300, 'card width');
+      const anim = await box(page, `lottie-${type}`);
+      near(anim.height, 130, 'animation height');
+      near(anim.y, card.y - 65, 'animation top');
+      const radius = await page
+        .getByTestId('alert-card')
+        .last()
+        .locator(':scope > div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
+      assert(radius === '25px', `card radius ${radius}`);
+      await shot(page, `dialog-alert-${type}`);
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await page.getByText('Data berhasil disimpan').waitFor({ state: 'detached' });
+      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+    },
+  })),
+  {
+    name: 'a confirm with subtitle holds against the browser back; "Tidak" closes it',
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate(() =>
+        (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.confirm(() => undefined, 'Kirim jawaban?', {
+          subTitle: 'Jawaban tidak dapat diubah lagi',
+        }),
+      );
+      await page.getByText('Kirim jawaban?').waitFor();
+      near((await box(page, 'confirm-card')).width, 300, 'card width');
+      await shot(page, 'dialog-confirm');
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert((await stack(page)) === 'Plan,ModalDialog', `stack after back ${await stack(page)}`);
+      assert(new URL(page.url()).pathname === '/dedication/plan/7', `url ${page.url()}`);
+      await page.getByRole('button', { name: 'Tidak' }).click();
+      await page.getByText('Kirim jawaban?').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'loading is not dismissed by the barrier or the browser back, only by close()',
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.loading());
+      await page.getByText('Mohon tunggu sebentar..').waitFor();
+      await page.waitForTimeout(800);
+      await shot(page, 'dialog-loading');
+      await page.mouse.click(20, 20);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert((await stack(page)) === 'Plan,ModalDialog', `stack after back ${await stack(page)}`);
+      await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.close());
+      await page.getByText('Mohon tunggu sebentar..').waitFor({ state: 'detached' });
+      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+    },
+  },
+  {
+    name: 'a dismissible alert closes with the browser back and the page stays',
+    async run({ newPage, appUrl }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.alert('Halo'));
+      await page.getByText('Halo').waitFor();
+      await page.goBack();
+      await page.getByText('Halo').waitFor({ state: 'detached' });
+      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+      assert(new URL(page.url()).pathname === '/dedication/plan/7', `url ${page.url()}`);
+    },
+  },
+];
+
+export default tests;
