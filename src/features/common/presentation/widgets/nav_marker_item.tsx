@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckIcon, CloseIcon } from './app_icons';
+
+/** Puts a check (right) or a cross (wrong) on the top right corner of `child`, outside its edge. */
+export function NavMarkerItem(props: { correct: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.wrap}>
+      {props.children}
+      <View style={styles.mark} pointerEvents="none">
+        {props.correct ? <CheckIcon size={20} color="#219653" /> : <CloseIcon size={20} color="#C60033" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { overflow: 'visible' },
+  mark: { position: 'absolute', top: -7, right: -5 },
+});
