@@ -1,8 +1,99 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Landing, Learning, Registration, Scholarship, Welcome } from '@/app/routes/app_routes';
+import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import {
+  LandingBloc,
+  LandingError,
+  LandingLoaded,
+  type LandingState,
+} from '@/features/landing/presentation/bloc/landing_bloc';
+import {
+  UserBloc,
+  UserError,
+  UserLoaded,
+  type UserState,
+} from '@/features/user/account/presentation/bloc/user_bloc';
+import { Bloc, useBlocListener, useMaybeBloc } from '@/platform/bloc';
+import { crashReporter } from '@/platform/crash_reporter';
+import { inAppUpdate } from '@/platform/in_app_update';
+import { nativeSplash } from '@/platform/native_splash';
+import { ELandingStep } from '@/shared/enums/e_landing_step';
+import { nav, session } from '@/shared/utils/main_helpers';
+
+/** The home a signed-in person with a complete profile opens on, by the current programme step. */
+export function homeRouteOf(step: ELandingStep | undefined) {
+  if (step === ELandingStep.learningCamp) return Learning;
+  if (step === ELandingStep.kzl) return Scholarship;
+  return Landing;
+}
+
+function _hasLoggedIn(): boolean {
+  return session.getToken !== '';
+}
+
+function _goToRegistration(): void {
+  nativeSplash.remove();
+  nav.replaceAll([Registration]);
+}
+
+function _redirect(step: ELandingStep | undefined): void {
+  nativeSplash.remove();
+  nav.replaceAll([_hasLoggedIn() ? homeRouteOf(step) : Welcome]);
+}
+
+// Failures go where the start-up scope sends its errors; they never hold up the routing.
+function _checkForUpdate(): void {
+  const updates = inAppUpdate();
+  updates
+    .isUpdateAvailable()
+    .then((available) => (available ? updates.startImmediateUpdate() : undefined))
+    .catch((e: unknown) => crashReporter().recordError(e, e instanceof Error ? e.stack : undefined, true));
+}
+
+/** Outside the root provider (isolated router tests) there is nothing to route by: a bloc that never emits. */
+const idle = new Bloc<unknown>(null);
+
 export function SplashScreen() {
+  const generalBloc = useMaybeBloc(GeneralBloc);
+  const userBloc = useMaybeBloc(UserBloc);
+  const calendarBloc = useMaybeBloc(CalendarBloc);
+  const landingBloc = useMaybeBloc(LandingBloc);
+  // Set before the steps are fetched, so it is known when they arrive.
+  const needsRegistration = useRef(true);
+
+  useBlocListener((landingBloc ?? idle) as Bloc<LandingState>, (state) => {
+    if (state instanceof LandingLoaded) {
+      if (needsRegistration.current) _goToRegistration();
+      else _redirect(state.currentStep);
+    } else if (state instanceof LandingError) {
+      _redirect(undefined);
+    }
+  });
+
+  useBlocListener((userBloc ?? idle) as Bloc<UserState>, (state) => {
+    if (state instanceof UserLoaded) {
+      needsRegistration.current = state.needsRegistration;
+      void landingBloc?.fetch();
+    } else if (state instanceof UserError) {
+      // A 401 here is followed by the interceptor's forced logout to the sign-in page.
+      nativeSplash.remove();
+    }
+  });
+
+  useEffect(() => {
+    if (!generalBloc || !userBloc || !calendarBloc || !landingBloc) return;
+    void generalBloc.fetch();
+    void userBloc.fetch();
+    void calendarBloc.init();
+    _checkForUpdate();
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <View style={styles.page}>
       <Image

@@ -1,6 +1,7 @@
 import { AppModules } from '@/app/app_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
+import { LandingModules } from '@/app/feature_modules/landing_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
 import { AppRouter } from '@/app/routes/app_router_core';
@@ -27,6 +28,12 @@ import { GetVillagesUc } from '@/features/common/domain/usecases/get_villages_uc
 import { GetWelcomeUc } from '@/features/common/domain/usecases/get_welcome_uc';
 import { UploaderUc } from '@/features/common/domain/usecases/uploader_uc';
 import { VerifyGraduationUc } from '@/features/common/domain/usecases/verify_graduation_uc';
+import { LandingApiService } from '@/features/landing/data/src/landing_api_service';
+import { LandingRepository } from '@/features/landing/domain/repositories/landing_repository';
+import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_uc';
+import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
+import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
+import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
@@ -64,6 +71,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const userModules = new UserModules();
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
+  const landingModules = new LandingModules();
 
   const lazy = <T>(key: Key<T>, factory: () => T) => locator.registerLazySingleton(key, factory);
   const eager = <T>(key: Key<T>, instance: T) => locator.registerSingleton(key, instance);
@@ -78,8 +86,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetCitiesUc, () => masterModules.getCitiesUc);
   lazy(GetDistrictsUc, () => masterModules.getDistrictsUc);
   lazy(GetEducationsUc, () => masterModules.getEducationsUc);
+  lazy(GetExamTestUc, () => landingModules.getExamTestUc);
   lazy(GetGeneralUc, () => masterModules.getGeneralUc);
   lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
+  lazy(GetLandingUc, () => landingModules.getLandingUc);
   lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
@@ -93,10 +103,14 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetWelcomeUc, () => masterModules.getWelcomeUc);
   lazy(HomeApiService, () => homeModules.homeApiService);
   lazy(HomeRepository, () => homeModules.homeRepository);
+  lazy(JoinInterviewUc, () => landingModules.joinInterviewUc);
+  lazy(LandingApiService, () => landingModules.landingApiService);
+  lazy(LandingRepository, () => landingModules.landingRepository);
   lazy(LoginUc, () => authModules.loginUc);
   lazy(MasterApiService, () => masterModules.masterApiService);
   lazy(MasterRepository, () => masterModules.masterRepository);
   lazy(ModalHelper, () => appModules.modalHelper);
+  lazy(OpenStepUc, () => landingModules.openStepUc);
   eager(Session, await appModules.session);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);

@@ -7,6 +7,10 @@ import { BannerBloc } from '@/features/common/presentation/bloc/banner_bloc';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
+import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
+import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
+import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
+import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
 import { blocProvider, type BlocProviderSpec } from '@/platform/bloc';
@@ -18,8 +22,10 @@ export const AppProvider = {
       blocProvider(WelcomeBloc, () => new WelcomeBloc(di.get(GetWelcomeUc))),
       blocProvider(GeneralBloc, () => new GeneralBloc(di.get(GetGeneralUc))),
       blocProvider(UserBloc, () => new UserBloc(di.get(GetUserUc))),
+      blocProvider(LandingBloc, () => new LandingBloc(di.get(GetLandingUc))),
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
+      blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
     ];
   },
 };

@@ -1,0 +1,154 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { di } from '@/app/app_injector';
+import { AppRouter } from '@/app/routes/app_router_core';
+import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import type { Landing } from '@/features/landing/domain/models/response/landing_res';
+import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
+import type { User } from '@/features/user/account/domain/models/response/user_res';
+import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
+import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { Box, MemoryBoxStore } from '@/platform/box';
+import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reporter';
+import { RecordingInAppUpdate, setInAppUpdate } from '@/platform/in_app_update';
+import { nativeSplash } from '@/platform/native_splash';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { Session } from '@/shared/utils/session';
+
+import { SplashScreen } from './splash_screen';
+
+type Answer = DataState<unknown>;
+const fake = <T,>(answer: () => Answer) => ({ call: jest.fn(async () => answer()) }) as unknown as T;
+const ok = (data: unknown) => new DataSuccess({ data });
+const failed = () => new DataFailed(undefined);
+
+const complete: User = { name: 'Nadia', email: 'nadia@kestrava.test', phone: '0812' };
+/** Steps whose first `n` are opened. */
+const openedUpTo = (n: number): Landing[] => [0, 1, 2, 3, 4, 5].map((i) => ({ isOpened: i < n }));
+
+let replaceAll: jest.Mock;
+let updates: RecordingInAppUpdate;
+let crashes: RecordingCrashReporter;
+let calls: Record<'general' | 'user' | 'calendar' | 'landing', jest.Mock>;
+
+function setUp(opts: { token?: string; user?: Answer; steps?: Answer }) {
+  di.reset();
+  replaceAll = jest.fn();
+  di.registerSingleton(AppRouter, { replaceAll } as unknown as AppRouter);
+  const box = new Box('theBox', opts.token ? { token: opts.token } : {}, new MemoryBoxStore());
+  di.registerSingleton(Session, new Session(box));
+  forgetHandlesForTests();
+  const general = fake<ConstructorParameters<typeof GeneralBloc>[0]>(() => failed());
+  const user = fake<ConstructorParameters<typeof UserBloc>[0]>(() => opts.user ?? ok(complete));
+  const calendar = fake<ConstructorParameters<typeof CalendarBloc>[0]>(() => ok([]));
+  const landing = fake<ConstructorParameters<typeof LandingBloc>[0]>(() => opts.steps ?? ok(openedUpTo(1)));
+  calls = {
+    general: (general as unknown as { call: jest.Mock }).call,
+    user: (user as unknown as { call: jest.Mock }).call,
+    calendar: (calendar as unknown as { call: jest.Mock }).call,
+    landing: (landing as unknown as { call: jest.Mock }).call,
+  };
+  return [
+    blocProvider(GeneralBloc, () => new GeneralBloc(general)),
+    blocProvider(UserBloc, () => new UserBloc(user)),
+    blocProvider(LandingBloc, () => new LandingBloc(landing)),
+    blocProvider(CalendarBloc, () => new CalendarBloc(calendar)),
+  ];
+}
+
+async function show(opts: Parameters<typeof setUp>[0]) {
+  const providers = setUp(opts);
+  await render(
+    <MultiBlocProvider providers={providers}>
+      <SplashScreen />
+    </MultiBlocProvider>,
+  );
+  // Let the fetches answer.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+const routedTo = () =>
+  replaceAll.mock.calls.map((c) => (c[0] as { routeName: string }[]).map((r) => r.routeName));
+
+beforeEach(() => {
+  updates = new RecordingInAppUpdate();
+  setInAppUpdate(updates);
+  crashes = new RecordingCrashReporter();
+  setCrashReporter(crashes);
+  jest.spyOn(nativeSplash, 'remove').mockClear();
+});
+
+describe('start-up routing', () => {
+  test.each<[string, Parameters<typeof setUp>[0], string]>([
+    [
+      'an empty phone goes to registration even in the learning camp',
+      { token: 't', user: ok({ ...complete, phone: '' }), steps: ok(openedUpTo(4)) },
+      'Registration',
+    ],
+    [
+      'a missing e-mail goes to registration',
+      { token: 't', user: ok({ name: 'Gita', phone: '0812' }) },
+      'Registration',
+    ],
+    ['the learning camp opens the learning hub', { token: 't', steps: ok(openedUpTo(4)) }, 'Learning'],
+    [
+      'the leadership programme opens the scholarship hub',
+      { token: 't', steps: ok(openedUpTo(6)) },
+      'Scholarship',
+    ],
+    ['the interview opens the home', { token: 't', steps: ok(openedUpTo(3)) }, 'Landing'],
+    ['no opened step opens the home', { token: 't', steps: ok(openedUpTo(0)) }, 'Landing'],
+    ['failed steps open the home', { token: 't', steps: failed() }, 'Landing'],
+    ['a profile without a stored token opens the welcome screen', { steps: ok(openedUpTo(4)) }, 'Welcome'],
+  ])('%s', async (_, opts, route) => {
+    await show(opts);
+    expect(routedTo()).toEqual([[route]]);
+    expect(nativeSplash.remove).toHaveBeenCalled();
+  });
+
+  test('a user that cannot be fetched only removes the native splash image', async () => {
+    await show({ token: 't', user: failed() });
+    expect(nativeSplash.remove).toHaveBeenCalledTimes(1);
+    expect(calls.landing).not.toHaveBeenCalled();
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('splash')).toBeTruthy();
+  });
+
+  test('settings, user and calendar are fetched at once; the steps only after the user', async () => {
+    const providers = setUp({ token: 't' });
+    let releaseUser: (a: Answer) => void = () => undefined;
+    calls.user.mockImplementation(() => new Promise<Answer>((r) => (releaseUser = r)));
+    await render(
+      <MultiBlocProvider providers={providers}>
+        <SplashScreen />
+      </MultiBlocProvider>,
+    );
+    expect([calls.general, calls.user, calls.calendar].map((c) => c.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(calls.landing).not.toHaveBeenCalled();
+    await act(async () => releaseUser(ok(complete)));
+    expect(calls.landing).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('update check', () => {
+  test.each([
+    [true, ['check', 'start']],
+    [false, ['check']],
+  ])('update available: %s gives the calls %j', async (available, seen) => {
+    updates.available = available;
+    await show({ token: 't' });
+    expect(updates.calls).toEqual(seen);
+  });
+
+  test('a failing check is recorded and does not stop the routing', async () => {
+    updates.failWith = new Error('store unreachable');
+    await show({ token: 't' });
+    expect(crashes.records.map((r) => (r.error as Error).message)).toEqual(['store unreachable']);
+    expect(routedTo()).toEqual([['Landing']]);
+  });
+});
