@@ -132,10 +132,10 @@ describe('SelectionSection', () => {
   const base = { title: 'Upload Berkas', onTap: () => undefined, locked: false, hideButton: false };
 
   test.each([
-    ['completed', { completed: true }],
+    ['completed', { completed: true, hideButton: false }],
     ['hideButton', { completed: false, hideButton: true }],
   ])('%s shows no button even with a label', async (_, flagsOf) => {
-    await render(<SelectionSection {...base} completed={false} {...flagsOf} buttonLabel="Mulai" />);
+    await render(<SelectionSection {...base} {...flagsOf} buttonLabel="Mulai" />);
     expect(screen.queryByText('Mulai')).toBeNull();
   });
 
