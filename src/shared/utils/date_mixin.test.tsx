@@ -1,0 +1,176 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+
+import { di } from '@/app/app_injector';
+import { AppNavigation, AppRouter, Landing } from '@/app/app_router';
+import { EDateType } from '@/shared/enums/e_date_type';
+
+import {
+  diffHuman,
+  formatDate,
+  now,
+  pickTime,
+  secondsToTimer,
+  secondsToTimer2,
+  strTimeToSeconds,
+  strToDate,
+} from './date_mixin';
+
+describe('formatDate', () => {
+  const value = '2024-08-17 09:05';
+  it.each([
+    [EDateType.full, '2024-08-17 09:05'],
+    [EDateType.fullId, 'Sabtu, 17 Agustus 2024 - 09:05'],
+    [EDateType.timeLess, '2024-08-17'],
+    [EDateType.timeLessId, 'Sabtu, 17 Agt 24'],
+    [EDateType.dmyId, '17 Agustus 2024'],
+    [EDateType.time, '09:05'],
+    [EDateType.date, '17'],
+    [EDateType.day, 'Sabtu'],
+    [EDateType.dayShort, 'Sab'],
+    [EDateType.monthYear, 'Agustus 2024'],
+  ])('to %s gives %s', (type, expected) => {
+    expect(formatDate(value, type)).toBe(expected);
+  });
+
+  it.each([
+    ['the empty text', '', {}, '-'],
+    ['the empty text with emptyText ""', '', { emptyText: '' }, ''],
+    ['a time with wib', value, { wib: true }, '09:05 WIB'],
+    ['a date-only text from timeLess', '2024-12-01', { fromType: EDateType.timeLess }, '00:00'],
+    ['trailing seconds', '2024-08-17 09:05:59', {}, '09:05'],
+    ['a text that is no date', 'besok', {}, '-'],
+    ['a date-only text read as date-time', '2024-08-17', {}, '-'],
+  ])('of %s', (_, v, opts, expected) => {
+    expect(formatDate(v, EDateType.time, opts)).toBe(expected);
+  });
+
+  it('from timeLess to timeLessId reads a day without time', () => {
+    expect(formatDate('2024-01-07', EDateType.timeLessId, { fromType: EDateType.timeLess })).toBe(
+      'Minggu, 07 Jan 24',
+    );
+  });
+
+  it('now formats the clock with the type pattern and full by default', () => {
+    jest.useFakeTimers({ now: new Date(2024, 7, 17, 21, 30) });
+    expect(now()).toBe('2024-08-17 21:30');
+    expect(now(EDateType.day)).toBe('Sabtu');
+    expect(formatDate(now(), EDateType.full)).toBe('2024-08-17 21:30');
+    jest.useRealTimers();
+  });
+});
+
+describe('diffHuman', () => {
+  const at = new Date(2024, 7, 17, 12, 0, 0);
+  const ago = (seconds: number) => {
+    const d = new Date(at.getTime() - seconds * 1000);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+  };
+  const M = 60;
+  const H = 3600;
+  const D = 86400;
+  it.each([
+    [0, 'a moment ago'],
+    [-5 * M, 'a moment ago'],
+    [1 * M, 'a minute ago'],
+    [2 * M, '2 minutes ago'],
+    [44 * M, '44 minutes ago'],
+    [45 * M, 'about an hour ago'],
+    [89 * M, 'about an hour ago'],
+    [90 * M, '2 hours ago'],
+    [23 * H, '23 hours ago'],
+    [24 * H, 'a day ago'],
+    [47 * H, 'a day ago'],
+    [48 * H, '2 days ago'],
+    [29 * D, '29 days ago'],
+    [30 * D, 'about a month ago'],
+    [59 * D, 'about a month ago'],
+    [60 * D, '2 months ago'],
+    [364 * D, '12 months ago'],
+    [365 * D, 'about a year ago'],
+    [729 * D, 'about a year ago'],
+    [730 * D, '2 years ago'],
+  ])('%i seconds back reads %s', (seconds, expected) => {
+    expect(diffHuman(ago(seconds), at)).toBe(expected);
+  });
+
+  it('of the empty text gives "-"', () => {
+    expect(diffHuman('')).toBe('-');
+  });
+});
+
+describe('timers', () => {
+  it.each([
+    [3661, '01:01:01', '01h 01m 01s'],
+    [0, '00:00:00', '00h 00m 00s'],
+    [59, '00:00:59', '00h 00m 59s'],
+    [360000, '100:00:00', '100h 00m 00s'],
+    [36000, '10:00:00', '10h 00m 00s'],
+    [-1, '00:59:59', '00h 59m 59s'],
+  ])('%i seconds show as %s and %s', (seconds, timer, timer2) => {
+    expect(secondsToTimer(seconds)).toBe(timer);
+    expect(secondsToTimer2(seconds)).toBe(timer2);
+  });
+
+  it.each([
+    ['1:02:03', 3723],
+    ['02:03', 123],
+    ['00:00:10', 10],
+    ['1:2:3:4', 62],
+    ['', 0],
+    ['12', 0],
+    ['ab:cd', 0],
+  ])('strTimeToSeconds(%j) is %i', (text, seconds) => {
+    expect(strTimeToSeconds(text)).toBe(seconds);
+  });
+});
+
+describe('strToDate', () => {
+  it('reads a local date at midnight', () => {
+    expect(strToDate('2024-08-17')).toEqual(new Date(2024, 7, 17, 0, 0, 0, 0));
+  });
+  it.each(['', '17-08-2024', 'kemarin'])('gives nothing for %j', (text) => {
+    expect(strToDate(text)).toBeUndefined();
+  });
+});
+
+describe('pickTime', () => {
+  const router = new AppRouter();
+  beforeAll(() => di.registerSingleton(AppRouter, router));
+
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(2024, 7, 17, 7, 4), advanceTimers: true });
+    await render(<AppNavigation title="Kestrava" router={router} />);
+    await act(async () => router.replaceAll([Landing]));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('starts at the current time and gives the time typed in', async () => {
+    let picked: unknown = 'pending';
+    await act(async () => {
+      void pickTime().then((t) => (picked = t));
+    });
+    expect(screen.getByText('Tentukan Jam')).toBeTruthy();
+    expect(screen.getByLabelText('Jam').props.value).toBe('07');
+    expect(screen.getByLabelText('Menit').props.value).toBe('04');
+    await userEvent.clear(screen.getByLabelText('Jam'));
+    await userEvent.type(screen.getByLabelText('Jam'), '23');
+    await userEvent.press(screen.getByLabelText('Pilih'));
+    expect(picked).toEqual({ hour: 23, minute: 4 });
+    expect(router.stack.map((r) => r.name)).toEqual(['Landing']);
+  });
+
+  it('keeps the dialog open on an hour past 23 and gives nothing on "Batalkan"', async () => {
+    let picked: unknown = 'pending';
+    await act(async () => {
+      void pickTime().then((t) => (picked = t));
+    });
+    await userEvent.clear(screen.getByLabelText('Jam'));
+    await userEvent.type(screen.getByLabelText('Jam'), '24');
+    await userEvent.press(screen.getByLabelText('Pilih'));
+    expect(picked).toBe('pending');
+    await userEvent.press(screen.getByLabelText('Batalkan'));
+    expect(picked).toBeUndefined();
+  });
+});
