@@ -133,7 +133,7 @@ export class ModalHelper {
 }
 
 /** The dimmed backdrop; tapping it closes the dialog only when the dialog allows it. */
-export function Barrier(props: { dismissible: boolean; style?: ViewStyle; children: React.ReactNode }) {
+export function Barrier(props: { dismissible: boolean; style?: ViewStyle; children?: React.ReactNode }) {
   return (
     <View style={[styles.fill, props.style]}>
       <Pressable
