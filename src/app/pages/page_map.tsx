@@ -3,6 +3,8 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
+import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
 import { SplashScreen } from '@/splash_screen';
 
 import type { RouteName } from '../routes/app_routes';
@@ -43,8 +45,8 @@ const placeholderOf = (args: { toString(): string }, d: RouteData) => (
 
 export const pageMap: Record<PageName, PageBuilder> = {
   SplashScreen: page(() => <SplashScreen />),
-  Welcome: placeholder,
-  Login: placeholder,
+  Welcome: page(() => <WelcomePage />),
+  Login: page(() => <LoginPage />),
   Registration: placeholder,
   Profile: placeholder,
   Landing: placeholder,
