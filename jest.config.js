@@ -1,5 +1,5 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const native = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -7,8 +7,29 @@ module.exports = {
     '^qoz_ui$': '<rootDir>/qoz_ui/index.ts',
     '^qoz_ui/(.*)$': '<rootDir>/qoz_ui/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.[jt]sx?$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|valibot|date-fns|axios|hono|@hono/.*|gifted-charts-core|react-native-gifted-charts))',
   ],
 };
+
+// *.web.test.tsx files run against react-native-web in a DOM.
+const web = {
+  ...native,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  testMatch: ['**/*.web.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The web preset drops the Expo Babel preset when the project has no Babel config of its own.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        presets: [require.resolve('expo/internal/babel-preset')],
+        caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+      },
+    ],
+  },
+};
+
+module.exports = { projects: [native, web] };

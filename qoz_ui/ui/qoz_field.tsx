@@ -154,10 +154,18 @@ function QozFieldBase(
     />
   );
   const frame = (
-    <View style={st.frame} onTouchStart={markFieldTouch}>
-      {props.prefix !== undefined ? <View style={st.prefix}>{props.prefix}</View> : null}
+    <View testID="qoz-field-frame" style={st.frame} onTouchStart={markFieldTouch}>
+      {props.prefix !== undefined ? (
+        <View testID="qoz-field-prefix" style={st.prefix}>
+          {props.prefix}
+        </View>
+      ) : null}
       {input}
-      {props.suffix !== undefined ? <View style={st.suffix}>{props.suffix}</View> : null}
+      {props.suffix !== undefined ? (
+        <View testID="qoz-field-suffix" style={st.suffix}>
+          {props.suffix}
+        </View>
+      ) : null}
     </View>
   );
   const field =
@@ -171,7 +179,7 @@ function QozFieldBase(
   return (
     <View>
       {maxLength !== undefined ? (
-        <View style={st.withCounter}>
+        <View testID="qoz-field-box" style={st.withCounter}>
           {field}
           <View style={st.counter}>
             <QozText

@@ -1,4 +1,4 @@
-import { Keyboard, Platform, TextInput } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 // A touch that starts in a field is marked by the field before it bubbles up to the root.
 let touchInField = false;
@@ -12,5 +12,6 @@ export function rootTouchStart(): void {
   const inField = touchInField;
   touchInField = false;
   if (inField || Platform.OS === 'web') return;
-  if (TextInput.State.currentlyFocusedInput()) Keyboard.dismiss();
+  // A no-op when no field holds the focus.
+  Keyboard.dismiss();
 }
