@@ -24,13 +24,20 @@ const nativeWriter: FilePartWriter = async (form, key, file, fileName, type) => 
   form.append(key, { uri: file.uri, name: fileName, type } as unknown as Blob);
 };
 
-// Browsers need the bytes: read them now, so a file that is gone fails before anything is sent.
-const webWriter: FilePartWriter = async (form, key, file, fileName, type) => {
-  const res = await fetch(file.uri);
-  if (!res.ok) throw new Error(`Cannot read the picked file ${fileName}`);
-  const bytes = await res.blob();
-  form.append(key, new Blob([bytes], { type }), fileName);
-};
+/** A writer that reads the file's bytes when the form is built, so a file that is gone fails before sending. */
+export function bytesWriter(read: (uri: string) => Promise<Blob>): FilePartWriter {
+  return async (form, key, file, fileName, type) => {
+    const bytes = await read(file.uri);
+    form.append(key, new Blob([bytes], { type }), fileName);
+  };
+}
+
+// Browsers hand out blob: addresses; their bytes are read back with fetch.
+const webWriter = bytesWriter(async (uri) => {
+  const res = await fetch(uri);
+  if (!res.ok) throw new Error('Cannot read the picked file');
+  return res.blob();
+});
 
 export const filePartWriters = { native: nativeWriter, web: webWriter };
 

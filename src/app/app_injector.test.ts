@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { di } from '@/app/app_injector';
+import { AppRouter } from '@/app/routes/app_router_core';
+import { Dio } from '@/config/network/dio_config';
+import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_profile_uc';
+import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
+import { UserRepositoryImpl } from '@/features/user/account/data/repositories/user_repository_impl';
+import type { Key } from '@/platform/locator';
+import { Session } from '@/shared/utils/session';
+import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
+
+import { fillLocator } from './feature_modules/stand_in_for_tests';
+
+// Registered type -> the class of the instance it resolves to, where the two differ.
+const IMPLEMENTED_BY: Record<string, string> = {
+  AuthApiService: '_AuthApiService',
+  AuthRepository: 'AuthRepositoryImpl',
+  HomeApiService: '_HomeApiService',
+  HomeRepository: 'HomeRepositoryImpl',
+  LandingApiService: '_LandingApiService',
+  LandingRepository: 'LandingRepositoryImpl',
+  LoginService: 'LoginGoogleService',
+  MasterApiService: '_MasterApiService',
+  MasterRepository: 'MasterRepositoryImpl',
+  UserApiService: '_UserApiService',
+  UserRepository: 'UserRepositoryImpl',
+};
+
+type Held = { repository: UserRepositoryImpl };
+const repositoryOf = (uc: unknown) => (uc as Held).repository;
+const dioOf = (repo: UserRepositoryImpl) => (repo.api as unknown as { dio: unknown }).dio;
+
+let api: RunningFakeApi;
+beforeAll(async () => {
+  api = await startFakeApi(0);
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.ctx.log.length = 0;
+  await fillLocator(api.url);
+});
+
+describe('registration', () => {
+  test('types are registered once each, in ascending order of name', () => {
+    const names = di.keys.map((k) => k.name);
+    expect(names).toEqual([...names].sort());
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('the router, the HTTP client and the session store exist at once and send nothing', () => {
+    expect(di.get(AppRouter)).toBeInstanceOf(AppRouter);
+    expect(typeof di.get(Dio).request).toBe('function');
+    expect(di.get(Session)).toBeInstanceOf(Session);
+    expect(api.ctx.log).toEqual([]);
+  });
+
+  test('every registered type resolves to the class the modules build for it', () => {
+    const wrong = di.keys
+      .map((key: Key<unknown>) => {
+        const instance = di.get(key) as object;
+        const expected = IMPLEMENTED_BY[key.name] ?? key.name;
+        // Repositories implement their abstract type rather than extend it, so the class name decides.
+        const ok = key.name === 'Dio' || instance.constructor.name === expected;
+        return ok ? undefined : `${key.name} -> ${(instance as object).constructor.name}`;
+      })
+      .filter(Boolean);
+    expect(wrong).toEqual([]);
+  });
+
+  test('resolving builds nothing that talks to the server', () => {
+    for (const key of di.keys) di.get(key);
+    expect(api.ctx.log).toEqual([]);
+  });
+});
+
+describe('use cases own their repositories and API services', () => {
+  test('one use case instance per type', () => {
+    expect(di.get(GetUserUc)).toBe(di.get(GetUserUc));
+  });
+
+  test('two use cases share only the HTTP client', () => {
+    const a = repositoryOf(di.get(GetUserUc));
+    const b = repositoryOf(di.get(EditProfileUc));
+    const registered = di.get(UserRepository) as UserRepositoryImpl;
+    expect(a).toBeInstanceOf(UserRepositoryImpl);
+    expect(b).toBeInstanceOf(UserRepositoryImpl);
+    expect(new Set([a, b, registered]).size).toBe(3);
+    expect(new Set([a.api, b.api, registered.api]).size).toBe(3);
+    expect(a.api.constructor.name).toBe('_UserApiService');
+    expect(dioOf(a)).toBe(di.get(Dio));
+    expect(dioOf(b)).toBe(di.get(Dio));
+  });
+
+  test('a lazily built use case sends no request until it is called', async () => {
+    void di.get(Session).setToken('demo-token');
+    const uc = di.get(GetUserUc);
+    expect(api.ctx.log).toEqual([]);
+    await uc.call();
+    expect(api.ctx.log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /user/profile']);
+  });
+});
