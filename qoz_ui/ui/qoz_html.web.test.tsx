@@ -1,10 +1,17 @@
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { QozHtml } from './qoz_html';
 
 // Rendered by react-native-web into a real DOM, as in the browser build.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: React.ReactNode): void;
+  unmount(): void;
+}
+// The project carries no type package for react-dom: the two calls used are typed here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
 
 let host: HTMLDivElement;
 let root: Root;
