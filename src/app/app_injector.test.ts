@@ -6,7 +6,10 @@ import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_profile_uc';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
 import { UserRepositoryImpl } from '@/features/user/account/data/repositories/user_repository_impl';
+import { LoginGoogleUc } from '@/features/user/auth/domain/usecases/login_google_uc';
 import type { Key } from '@/platform/locator';
+import { LoginService } from '@/shared/services/base/login_service';
+import { LoginGoogleService } from '@/shared/services/login_google_service';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
@@ -90,6 +93,14 @@ describe('use cases own their repositories and API services', () => {
     expect(a.api.constructor.name).toBe('_UserApiService');
     expect(dioOf(a)).toBe(di.get(Dio));
     expect(dioOf(b)).toBe(di.get(Dio));
+  });
+
+  test('the Google sign-in use case holds a sign-in service of its own', () => {
+    const registered = di.get(LoginService);
+    const held = (di.get(LoginGoogleUc) as unknown as { loginService: unknown }).loginService;
+    expect(registered).toBeInstanceOf(LoginGoogleService);
+    expect(held).toBeInstanceOf(LoginGoogleService);
+    expect(held).not.toBe(registered);
   });
 
   test('a lazily built use case sends no request until it is called', async () => {

@@ -41,8 +41,11 @@ import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_prof
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import { AuthApiService } from '@/features/user/auth/data/src/auth_api_service';
 import { AuthRepository } from '@/features/user/auth/domain/repositories/auth_repository';
+import { LoginGoogleUc } from '@/features/user/auth/domain/usecases/login_google_uc';
 import { LoginUc } from '@/features/user/auth/domain/usecases/login_uc';
 import { Locator, type Key } from '@/platform/locator';
+import { LoginService } from '@/shared/services/base/login_service';
+import { DownloaderService } from '@/shared/services/downloader_service';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
@@ -80,6 +83,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(AuthApiService, () => authModules.authApiService);
   lazy(AuthRepository, () => authModules.authRepository);
   eager(Dio, initDio());
+  lazy(DownloaderService, () => appModules.downloaderService);
   lazy(EditProfileUc, () => userModules.editProfileUc);
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
@@ -106,6 +110,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(JoinInterviewUc, () => landingModules.joinInterviewUc);
   lazy(LandingApiService, () => landingModules.landingApiService);
   lazy(LandingRepository, () => landingModules.landingRepository);
+  lazy(LoginGoogleUc, () => authModules.loginGoogleUc);
+  lazy(LoginService, () => authModules.loginGoogleService);
   lazy(LoginUc, () => authModules.loginUc);
   lazy(MasterApiService, () => masterModules.masterApiService);
   lazy(MasterRepository, () => masterModules.masterRepository);

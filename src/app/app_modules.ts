@@ -1,4 +1,5 @@
 import { AppRouter } from '@/app/routes/app_router_core';
+import { DownloaderService } from '@/shared/services/downloader_service';
 import type { ModalHelper } from '@/shared/utils/modal_helper';
 import type { Session } from '@/shared/utils/session';
 
@@ -6,6 +7,10 @@ import type { Session } from '@/shared/utils/session';
 export abstract class AppModules {
   get router() {
     return new AppRouter();
+  }
+
+  get downloaderService() {
+    return new DownloaderService();
   }
 
   /** Needs the box "theBox" open already. */
