@@ -1,0 +1,3 @@
+export { createGoogleSignInClient, googleSignInOffered } from './client';
+export { FakeGoogleSignIn } from './fake';
+export type { GoogleSignInClient, GoogleSignInResult } from './types';
