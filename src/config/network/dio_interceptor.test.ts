@@ -5,6 +5,7 @@ import { di } from '@/app/app_injector';
 import { AppRouter, type StackEntry } from '@/app/routes/app_router_core';
 import type { PageRouteInfo } from '@/app/routes/app_routes';
 import { Box, MemoryBoxStore } from '@/platform/box';
+import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reporter';
 import { captureLogs, type LogLevel } from '@/platform/logger';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { Session } from '@/shared/utils/session';
@@ -129,6 +130,28 @@ describe('401 and forced logout', () => {
     expect(await statusOf(dio.get('/user/profile'))).toBe(401);
     await settle();
     expect([logins, session.getToken]).toEqual([2, '']);
+  });
+
+  test('a logout that fails is recorded and the next 401 is handled again', async () => {
+    const reporter = new RecordingCrashReporter();
+    setCrashReporter(reporter);
+    const own = new Session(new Box('theBox', {}, new MemoryBoxStore()));
+    let tries = 0;
+    const failing = new DioInterceptor({
+      session: () => own,
+      showLogin: () => {
+        tries += 1;
+        if (tries === 1) throw new Error('no navigator yet');
+      },
+    });
+    const d = initDio(failing, api.url);
+    await statusOf(d.get('/user/profile'));
+    await settle();
+    expect(reporter.records.map((r) => String(r.error))).toEqual(['Error: no navigator yet']);
+    expect(failing.isRefreshing).toBe(false);
+    await statusOf(d.get('/user/profile'));
+    await settle();
+    expect(tries).toBe(2);
   });
 
   test('a 401 with no token still shows the sign-in page', async () => {

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Login } from '@/app/routes/app_routes';
+import { recordFatal } from '@/platform/guarded_scope';
 import { LogMixin } from '@/shared/utils/log_mixin';
 import { nav, session } from '@/shared/utils/main_helpers';
 import type { Session } from '@/shared/utils/session';
@@ -66,7 +67,8 @@ export class DioInterceptor extends LogMixin {
 
   onError(error: unknown): Promise<never> {
     // The caller receives its failure before any of the logout work starts.
-    setTimeout(() => void this.handleError(error), 0);
+    // A fault in the logout itself (say, no navigator yet) is recorded, never left as an unhandled rejection.
+    setTimeout(() => void this.handleError(error).catch(recordFatal), 0);
     return Promise.reject(error);
   }
 
