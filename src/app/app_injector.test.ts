@@ -13,7 +13,13 @@ import { LoginGoogleService } from '@/shared/services/login_google_service';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
+import { AuthModules } from './feature_modules/auth_modules';
+import { forgetDioForTests } from './feature_modules/feature_modules';
+import { HomeModules } from './feature_modules/home_modules';
+import { LandingModules } from './feature_modules/landing_modules';
+import { MasterModules } from './feature_modules/master_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
+import { UserModules } from './feature_modules/user_modules';
 
 // Registered type -> the class of the instance it resolves to, where the two differ.
 const IMPLEMENTED_BY: Record<string, string> = {
@@ -109,5 +115,35 @@ describe('use cases own their repositories and API services', () => {
     expect(api.ctx.log).toEqual([]);
     await uc.call();
     expect(api.ctx.log.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /user/profile']);
+  });
+});
+
+describe('modules', () => {
+  const modules = [AuthModules, HomeModules, LandingModules, MasterModules, UserModules];
+  const getters = (M: new () => object) =>
+    Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
+      .filter(([, d]) => d.get)
+      .map(([name]) => name);
+
+  test.each(modules.map((M) => [M.name, M] as const))(
+    'every getter of %s builds a class that is registered',
+    (_n, M) => {
+      const registered = new Set(di.keys.map((k) => (di.get(k) as object).constructor));
+      const module = new M() as unknown as Record<string, object>;
+      const missing = getters(M).filter((g) => !registered.has(module[g]!.constructor));
+      expect(missing).toEqual([]);
+    },
+  );
+
+  test('the first API service takes the HTTP client from the locator, later ones reuse it', () => {
+    forgetDioForTests();
+    const get = jest.spyOn(di, 'get');
+    const user = new UserModules();
+    const services = [user.userApiService, new MasterModules().masterApiService, user.userApiService];
+    expect(get.mock.calls.filter(([key]) => key === Dio)).toHaveLength(1);
+    get.mockRestore();
+    expect(new Set(services.map((s) => (s as unknown as { dio: unknown }).dio))).toEqual(
+      new Set([di.get(Dio)]),
+    );
   });
 });
