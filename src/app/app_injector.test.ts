@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { di } from '@/app/app_injector';
+import { di, init } from '@/app/app_injector';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { Dio } from '@/config/network/dio_config';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
@@ -55,6 +55,10 @@ describe('registration', () => {
     const names = di.keys.map((k) => k.name);
     expect(names).toEqual([...names].sort());
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  test('a type cannot be registered twice', async () => {
+    await expect(init(di)).rejects.toThrow('AppRouter is registered twice');
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {

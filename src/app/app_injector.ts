@@ -76,8 +76,12 @@ export async function init(locator: Locator): Promise<Locator> {
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
 
-  const lazy = <T>(key: Key<T>, factory: () => T) => locator.registerLazySingleton(key, factory);
-  const eager = <T>(key: Key<T>, instance: T) => locator.registerSingleton(key, instance);
+  // One registration per type: a second one would silently replace the first.
+  const once = (key: Key<unknown>) => {
+    if (locator.isRegistered(key)) throw new Error(`${key.name} is registered twice`);
+  };
+  const lazy = <T>(key: Key<T>, factory: () => T) => (once(key), locator.registerLazySingleton(key, factory));
+  const eager = <T>(key: Key<T>, instance: T) => (once(key), locator.registerSingleton(key, instance));
 
   eager(AppRouter, appModules.router);
   lazy(AuthApiService, () => authModules.authApiService);
