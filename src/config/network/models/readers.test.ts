@@ -3,12 +3,14 @@ import {
   bool,
   camel,
   int,
+  intList,
   list,
   model,
   num,
   obj,
   read,
   text,
+  textList,
   untyped,
   type InferOutput,
   type Reader,
@@ -89,6 +91,17 @@ describe('reading rules', () => {
     ['an empty body', ''],
   ])('%s fails the whole reading', (_name, body) => {
     expect(attempt(Sample, body).ok).toBe(false);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['texts', { headers: ['a', ''], ids: [1, 2] }, true],
+    ['empty lists', { headers: [], ids: [] }, true],
+    ['a number among texts', { headers: ['a', 1] }, false],
+    ['a null among texts', { headers: [null] }, false],
+    ['a fraction among integers', { ids: [1, 2.5] }, false],
+    ['a text where a list was asked', { headers: 'a' }, false],
+  ])('lists of plain values: %s', (_n, body, ok) => {
+    expect(attempt(model({ headers: textList(), ids: intList() }), body).ok).toBe(ok);
   });
 
   test('3.0 reads as the integer 3 (JSON cannot tell them apart)', () => {

@@ -2,8 +2,8 @@
  * Shared helpers for the JSON readers of response models.
  *
  * Rules: every field is optional; a missing key and JSON null both give `undefined`; a present value of
- * the wrong JSON kind fails the whole reading; `int()` takes integers only; lists hold objects only;
- * unknown keys are ignored. Keys are written snake_case; the model's fields come out camelCase.
+ * the wrong JSON kind fails the whole reading; `int()` takes integers only; `list()` holds records only
+ * (`textList()` / `intList()` for lists of plain values); unknown keys are ignored. Keys are written snake_case; the model's fields come out camelCase.
  *
  * How a response model and its reader are written (one file per model under domain/models/response):
  *
@@ -68,6 +68,9 @@ export const bool = () => v.nullish(v.boolean());
 export const untyped = () => v.nullish(v.unknown());
 export const obj = <T extends object>(reader: Reader<T>) => v.nullish(reader);
 export const list = <T extends object>(item: Reader<T>) => v.nullish(v.array(item));
+/** Lists of plain values ("table_headers", "table_answer"...): every entry must be of that kind. */
+export const textList = () => v.nullish(v.array(v.string()));
+export const intList = () => v.nullish(v.array(v.pipe(v.number(), v.integer())));
 
 /** The reader of one record: a JSON object (never an array) whose fields follow `entries`. */
 export function model<E extends Entries, const N extends Names<E> = Record<never, never>>(
