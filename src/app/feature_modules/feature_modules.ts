@@ -1,3 +1,20 @@
+/**
+ * How a feature's REST calls are built (copy the user feature: features/user/account):
+ *
+ *   data/src/x_api_service.ts        abstract class XApiService { static create(dio) { return new _XApiService(dio) } }
+ *                                     with `_XApiService` unexported: one method per endpoint, building the request
+ *                                     exactly (path, `params` for the query, a request model's `toJson()` for a JSON
+ *                                     body, `new MultipartForm()...build()` with MULTIPART for a form) and reading
+ *                                     the body with `.then(readWith(XRes))`
+ *   domain/repositories/x_repository.ts        abstract class XRepository (one method per endpoint)
+ *   data/repositories/x_repository_impl.ts     extends ApiRepository implements XRepository; every method is
+ *                                              `return this.getStateOf(() => this.api.method(args))`
+ *   domain/usecases/get_x_uc.ts                extends UseCase<DataState<XRes>, P>; `call(request)` forwards
+ *   app/feature_modules/x_modules.ts           getters: xApiService (over `dio()`), xRepository (over a new
+ *                                              xApiService), one per use case (over a new xRepository)
+ *   app/app_injector.ts                        create the module object in `init`, then one `lazy(Type, ...)` line
+ *                                              per type at its place in name order (the test fails otherwise)
+ */
 import { di } from '@/app/app_injector';
 import { Dio } from '@/config/network/dio_config';
 
