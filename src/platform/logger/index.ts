@@ -9,12 +9,10 @@ const tags: Record<LogLevel, string> = {
   error: '[E]',
 };
 
+// Plain console.log for every level: console.warn/error would raise the development overlay for each
+// failed request. The tag carries the level.
 function consoleSink(level: LogLevel, message: string): void {
-  const line = `${tags[level]} ${message}`;
-  if (level === 'error') console.error(line);
-  else if (level === 'warning') console.warn(line);
-  else if (level === 'info') console.info(line);
-  else console.log(line);
+  console.log(`${tags[level]} ${message}`);
 }
 
 let captured: LogSink | undefined;
