@@ -6,10 +6,11 @@ import { DataSuccess } from '@/config/bases/base_data_state';
 import { CalendarReq } from '@/features/common/domain/models/request/calendar_req';
 import type { Calendar, CalendarEvent } from '@/features/common/domain/models/response/calendar_res';
 import type { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
+import { EDateType } from '@/shared/enums/e_date_type';
 
 /** "Mei 2025": the month's Indonesian name and the year. */
 export function calendarTitle(year: number, month: number): string {
-  return format(new Date(year, month - 1, 1), 'MMMM yyyy', { locale: id });
+  return format(new Date(year, month - 1, 1), EDateType.monthYear.pattern, { locale: id });
 }
 
 export abstract class CalendarState {}
