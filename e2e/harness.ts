@@ -43,7 +43,8 @@ export function serveDist(dir: string, port = 0): Promise<{ url: string; server:
 }
 
 export function exportWeb(apiUrl: string, outDir: string, extraEnv: Record<string, string> = {}): void {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the bundler's cache would otherwise keep the API address of an earlier run inlined.
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, ...extraEnv },
