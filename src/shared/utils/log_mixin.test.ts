@@ -40,16 +40,29 @@ describe('request entries', () => {
     for (const secret of ['pw-1', 'gt-1', 'pw-0', 'pw-2']) expect(text).not.toContain(secret);
   });
 
-  test('a form body logs its text fields only, secrets hidden', () => {
+  // On phones the form is React Native's, which lists its parts through getParts().
+  class NativeFormData extends FormData {
+    getParts() {
+      return [
+        { fieldName: 'name', string: 'Sari' },
+        { fieldName: 'password', string: 'pw-3' },
+        { fieldName: 'file', uri: 'file:///tmp/ktp.png', name: 'ktp.png', type: 'application/octet-stream' },
+      ];
+    }
+  }
+  const webForm = () => {
     const form = new FormData();
     form.append('name', 'Sari');
     form.append('password', 'pw-3');
-    form.append('file', {
-      uri: 'file:///tmp/ktp.png',
-      name: 'ktp.png',
-      type: 'application/octet-stream',
-    } as never);
-    log.logReq('POST /upload', undefined, form);
+    form.append('file', new Blob(['x']), 'ktp.png');
+    return form;
+  };
+
+  test.each([
+    ['a browser form', webForm],
+    ['a native form', () => new NativeFormData()],
+  ])('%s logs its text fields only, secrets hidden', (_n, make) => {
+    log.logReq('POST /upload', undefined, make());
     const data = dataEntry();
     expect(data).toContain('name');
     expect(data).toContain('Sari');
