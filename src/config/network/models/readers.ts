@@ -3,11 +3,13 @@
  *
  * Rules: every field is optional; a missing key and JSON null both give `undefined`; a present value of
  * the wrong JSON kind fails the whole reading; `int()` takes integers only; `list()` holds records only
- * (`textList()` / `intList()` for lists of plain values); unknown keys are ignored. Keys are written snake_case; the model's fields come out camelCase.
+ * (`textList()` / `intList()` for lists of plain values); unknown keys are ignored. Keys are written
+ * snake_case; the model's fields come out camelCase.
  *
  * How a response model and its reader are written (one file per model under domain/models/response):
  *
- *   import { bool, int, list, model, obj, responseOf, text, type InferOutput } from '@/config/network/models/readers';
+ *   import { responseOf } from '@/config/network/models/base_response';
+ *   import { bool, int, list, model, obj, text, type InferOutput } from '@/config/network/models/readers';
  *
  *   export const SchoolItem = model({ id: int(), school_name: text() });
  *   export type SchoolItem = InferOutput<typeof SchoolItem>;   // { id?: number; schoolName?: string }
@@ -25,9 +27,11 @@
  *   export const UserRes = responseOf(obj(UserData));            // or responseOf(list(Item)), responseOf(untyped())
  *   export type UserRes = InferOutput<typeof UserRes>;           // BaseResponse<UserData>
  *
- * and the API service reads the body with it:
+ * and the API service reads the body with it (readWith from '@/config/network/models/http_response'):
  *
- *   getUser() { return this.dio.get('/user/profile').then(readWith(UserRes)); }   // HttpResponse<UserRes>
+ *   getUser(): Promise<HttpResponse<UserRes>> { return this.dio.get('/user/profile').then(readWith(UserRes)); }
+ *
+ * The reading happens inside `getStateOf`, after the status is judged, so a bad body becomes an ErrorDataType.
  */
 import * as v from 'valibot';
 
