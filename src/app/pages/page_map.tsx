@@ -3,6 +3,8 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
+import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
 import { SplashScreen } from '@/splash_screen';
@@ -47,8 +49,8 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SplashScreen: page(() => <SplashScreen />),
   Welcome: page(() => <WelcomePage />),
   Login: page(() => <LoginPage />),
-  Registration: placeholder,
-  Profile: placeholder,
+  Registration: page(() => <RegistrationPage />),
+  Profile: page(() => <ProfilePage />),
   Landing: placeholder,
   Verification: placeholder,
   ExamTest: placeholder,

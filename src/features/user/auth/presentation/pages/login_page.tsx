@@ -8,6 +8,7 @@ import {
   QozColors,
   QozField,
   QozPadding,
+  QozRadius,
   QozSizes,
   QozText,
   QozWeights,
@@ -179,6 +180,7 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
         <QozBoxTap
           height={30 * s.sh}
           radius={25}
+          corners={QozRadius.all}
           bgColor={BaseColors.white}
           borderWidth={1}
           borderColor={QozColors.blue.color}

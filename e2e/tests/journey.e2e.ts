@@ -1,0 +1,255 @@
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../../fake_api/core';
+import { assert, type E2EContext, type E2ETest } from '../harness';
+
+// How the box "theBox" keeps its values in the browser's local storage.
+const TOKEN_KEY = 'theBox:token';
+const REFRESH_KEY = 'theBox:token-refresh';
+
+type Hooks = { router: { stack: { name: string; isModal: boolean }[] } };
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __e2e: Hooks }).__e2e.router.stack
+      .map((r) => (r.isModal ? 'dialog' : r.name))
+      .join(),
+  );
+
+async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let seen = '';
+  while (Date.now() < deadline) {
+    seen = await page
+      .evaluate(() => {
+        const h = (window as unknown as { __e2e?: Hooks }).__e2e;
+        return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
+      })
+      .catch(() => '');
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`stack was "${seen}", expected "${expected}"`);
+}
+
+/** The app's calls to the service (pictures left out), in the order they arrived. */
+const calls = (log: LoggedRequest[], from = 0) =>
+  log.slice(from).filter((r) => !r.path.startsWith('/files/') && r.method !== 'OPTIONS');
+
+const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+// The browser reports every refused call (401, 400, 500) as a console error; these journeys make such
+// calls on purpose, so only those reports are let through and every other console error still fails.
+const REFUSED_CALL = /^Failed to load resource: the server responded with a status of (400|401|500)\b/;
+const unexpected = new WeakMap<Page, string[]>();
+
+async function open(ctx: E2EContext, storage?: Record<string, string>): Promise<Page> {
+  const { page } = await ctx.newPage(storage ? { storage } : undefined);
+  page.removeAllListeners('console');
+  const errors: string[] = [];
+  unexpected.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !REFUSED_CALL.test(m.text())) errors.push(m.text());
+  });
+  await page.goto(ctx.appUrl);
+  return page;
+}
+
+function noConsoleErrors(page: Page): void {
+  const errors = unexpected.get(page) ?? [];
+  assert(errors.length === 0, `console errors:\n  ${errors.join('\n  ')}`);
+}
+
+/** Opens the app with a token of `accountId` already stored. */
+async function openSignedIn(ctx: E2EContext, accountId: string): Promise<Page> {
+  const token = ctx.api.ctx.issueToken(accountId);
+  return open(ctx, { [TOKEN_KEY]: JSON.stringify(token) });
+}
+
+async function signIn(page: Page, id: string, password: string): Promise<void> {
+  await page.getByLabel('Enter your ID').fill(id);
+  await page.getByLabel('Enter password').fill(password);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'a fresh browser starts the three fetches together and ends on the sign-in page alone',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      const now = new Date();
+      const [general, profile, calendar] = ['/master/general', '/user/profile', '/home/calender'].map((p) =>
+        calls(api.ctx.log).find((r) => r.path === p),
+      );
+      assert(general && profile && calendar, `calls: ${calls(api.ctx.log).map((r) => r.path)}`);
+      assert(
+        calendar.rawQuery === `year=${now.getFullYear()}&month=${now.getMonth() + 1}`,
+        `calendar query ${calendar.rawQuery}`,
+      );
+      const firstThree = calls(api.ctx.log)
+        .slice(0, 3)
+        .map((r) => r.path)
+        .sort()
+        .join();
+      assert(firstThree === '/home/calender,/master/general,/user/profile', `first calls ${firstThree}`);
+      // The header goes out as "Bearer "; HTTP trims the trailing blank.
+      assert(
+        profile.headers['authorization']?.trim() === 'Bearer',
+        `sent ${profile.headers['authorization']}`,
+      );
+      assert(
+        !calls(api.ctx.log).some((r) => r.path === '/home/scholarship-steps'),
+        'no steps fetched without a user',
+      );
+      await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
+      await page.getByText('Atau').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'login');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'the demo account signs in; the stack is replaced by the applicant home',
+    async run(ctx) {
+      const { api } = ctx;
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      const mark = api.ctx.log.length;
+      await signIn(page, 'demo@kestrava.test', 'kestrava123');
+      await waitForStack(page, 'Landing');
+      await page.getByTestId('page-Landing').waitFor();
+
+      const after = calls(api.ctx.log, mark);
+      const login = after[0]!;
+      assert(
+        login.path === '/auth/login' && login.method === 'POST',
+        `first call ${login.method} ${login.path}`,
+      );
+      assert(
+        JSON.stringify(login.json) ===
+          JSON.stringify({ id: 'demo@kestrava.test', password: 'kestrava123', id_token: null }),
+        `body ${JSON.stringify(login.json)}`,
+      );
+      const order = after.slice(1, 4).map((r) => `${r.method} ${r.path}`);
+      assert(
+        order.join() === 'GET /user/profile,GET /home/scholarship-steps,GET /user/profile',
+        `then ${order.join()}`,
+      );
+      const token = JSON.parse((await storedItem(page, TOKEN_KEY)) ?? '""') as string;
+      const refresh = JSON.parse((await storedItem(page, REFRESH_KEY)) ?? '""') as string;
+      assert(api.ctx.tokens.get(token) === '1', `stored token ${token}`);
+      assert(refresh.length > 0 && refresh !== token, `stored refresh token ${refresh}`);
+      assert(
+        after[1]!.headers['authorization'] === `Bearer ${token}`,
+        'the profile fetch carries the new token',
+      );
+
+      // The stack was replaced: nothing lies under the home for a back action to return to.
+      assert((await stack(page)) === 'Landing', `stack ${await stack(page)}`);
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'a wrong password shows "Email / Password salah" and the page stays usable',
+    async run(ctx) {
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      await signIn(page, 'demo@kestrava.test', 'salah');
+      await page.getByText('Email / Password salah').waitFor({ timeout: 10000 });
+      await waitForStack(page, 'Login,dialog');
+      assert((await page.getByLabel('Enter your ID').inputValue()) === 'demo@kestrava.test', 'the ID stays');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'after a sign-in whose steps cannot be fetched the dialog closes and an error shows',
+    async run(ctx) {
+      const { api } = ctx;
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      await signIn(page, 'gagal@kestrava.test', 'kestrava123');
+      await page
+        .getByText('Terjadi kesalahan, silahkan coba beberapa saat lagi :(')
+        .waitFor({ timeout: 10000 });
+      await waitForStack(page, 'Login,dialog');
+      assert(
+        calls(api.ctx.log).some((r) => r.path === '/home/scholarship-steps'),
+        'the steps were asked for',
+      );
+      noConsoleErrors(page);
+    },
+  },
+  ...(
+    [
+      ['6', 'an empty phone opens registration even in the learning camp', 'Registration'],
+      ['2', 'the learning camp opens the learning hub', 'Learning'],
+      ['3', 'the leadership programme opens the scholarship hub', 'Scholarship'],
+      ['4', 'the interview opens the applicant home', 'Landing'],
+      ['5', 'no opened step opens the applicant home', 'Landing'],
+      ['8', 'failed steps open the applicant home', 'Landing'],
+    ] as const
+  ).map(([account, name, route]): E2ETest => ({
+    name: `start-up: ${name}`,
+    async run(ctx) {
+      const page = await openSignedIn(ctx, account);
+      await waitForStack(page, route);
+      noConsoleErrors(page);
+    },
+  })),
+  {
+    name: 'start-up: a profile that loads while no token is stored opens the welcome page',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      api.ctx.next.push({
+        path: '/user/profile',
+        body: { data: { id: 1, name: 'Nadia', email: 'demo@kestrava.test', phone: '0812' } },
+      });
+      // The other start-up calls are answered too, or their 401 would log out before the decision.
+      for (const path of ['/home/scholarship-steps', '/master/general', '/home/calender'])
+        api.ctx.next.push({ path, body: { data: [] } });
+      const page = await open(ctx);
+      await waitForStack(page, 'Welcome');
+      await page.getByText('Hallo Calon Kestrava').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'welcome');
+      await page.getByRole('button', { name: 'Lanjutkan' }).click();
+      await waitForStack(page, 'Login');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'sign-in as the leadership programme participant opens the scholarship hub',
+    async run(ctx) {
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      await signIn(page, 'kzl@kestrava.test', 'kestrava123');
+      await waitForStack(page, 'Scholarship');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'opening the app again with a stored token routes from the splash, never through sign-in',
+    async run(ctx) {
+      const page = await openSignedIn(ctx, '1');
+      await waitForStack(page, 'Landing');
+      const mark = ctx.api.ctx.log.length;
+      // Back to the app's own address: a deep address opens its page directly, without the splash.
+      await page.goto(ctx.appUrl);
+      const deadline = Date.now() + 20000;
+      while (!calls(ctx.api.ctx.log, mark).some((r) => r.path === '/home/scholarship-steps')) {
+        if (Date.now() > deadline) throw new Error('the steps were not fetched again after the reload');
+        await page.waitForTimeout(100);
+      }
+      await waitForStack(page, 'Landing');
+      assert(
+        !calls(ctx.api.ctx.log, mark).some((r) => r.path.startsWith('/auth/')),
+        'no sign-in after the reload',
+      );
+      noConsoleErrors(page);
+    },
+  },
+];
+
+export default tests;
