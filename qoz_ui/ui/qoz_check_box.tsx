@@ -37,9 +37,9 @@ export function QozCheckBox({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       // Without a handler the box only shows its value.
       onPress={onChanged ? () => onChanged(!value) : undefined}
       style={st.area}

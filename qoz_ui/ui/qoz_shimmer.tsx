@@ -8,13 +8,9 @@ import { QozBox } from './qoz_box';
 import { useLoop } from './qoz_loop';
 
 const FILL = 'rgba(255, 255, 255, 0.24)';
-const BAND = [
-  BaseColors.black12,
-  BaseColors.black12,
-  BaseColors.black26,
-  BaseColors.black12,
-  BaseColors.black12,
-] as const;
+// Over the black 12 % base, black at 16 % makes the 26 % highlight.
+const CLEAR = 'rgba(0, 0, 0, 0)';
+const BAND = [CLEAR, CLEAR, 'rgba(0, 0, 0, 0.16)', CLEAR, CLEAR] as const;
 const STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
 
 /** A loading placeholder: a box with a highlight sweeping left to right every 700 ms. */
@@ -48,7 +44,8 @@ export function QozShimmer({
       corners="all"
       style={styles.clip}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.base, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.base]} />
+      <Animated.View style={[StyleSheet.absoluteFill, styles.none, sweep]}>
         <LinearGradient
           colors={BAND}
           locations={STOPS}
@@ -63,5 +60,6 @@ export function QozShimmer({
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  base: { pointerEvents: 'none' },
+  base: { backgroundColor: BaseColors.black12, pointerEvents: 'none' },
+  none: { pointerEvents: 'none' },
 });
