@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
+    // A reader and its inferred type share one name on purpose; tsc rejects real redeclarations.
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
+  },
+  {
     // Screens take texts, fields and buttons from the kit so the app keeps one look.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

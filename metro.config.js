@@ -5,4 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// Build-time settings are inlined into the code, so a cached module compiled under other
+// values (another API address) must not be reused.
+const publicEnv = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('&');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
 module.exports = config;
