@@ -44,7 +44,7 @@ export { QozImage } from './ui/qoz_image';
 export { QozSvg } from './ui/qoz_svg';
 export { QozHtml } from './ui/qoz_html';
 export { parseHtml, htmlText, type HtmlNode } from './ui/qoz_html_parse';
-export { QozLottie, configureLottieWasm } from './ui/qoz_lottie';
+export { QozLottie } from './ui/qoz_lottie';
 export { QozEmpty } from './ui/qoz_empty';
 export { QozShimmer } from './ui/qoz_shimmer';
 export { QozStepper } from './ui/qoz_stepper';

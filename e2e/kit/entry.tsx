@@ -4,12 +4,11 @@ import { AppRegistry } from 'react-native';
 
 import { appAssets } from '@/app/app_assets';
 import { useAppFonts } from '@/platform/fonts';
-import { QozScaleProvider, configureLottieWasm, registerAssets } from 'qoz_ui';
+import { QozScaleProvider, registerAssets } from 'qoz_ui';
 
 import { KitGallery } from './kit_gallery';
 
 registerAssets(appAssets);
-configureLottieWasm('/dotlottie-player.wasm');
 
 function GalleryApp() {
   const ready = useAppFonts();

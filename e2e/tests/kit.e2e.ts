@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
@@ -39,11 +39,6 @@ function buildGallery(): Promise<void> {
     );
     if (r.status !== 0) throw new Error('kit gallery build failed');
     writeFileSync(join(OUT, 'index.html'), INDEX);
-    // The browser animation player's engine, served by us instead of a public CDN.
-    copyFileSync(
-      join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-      join(OUT, 'dotlottie-player.wasm'),
-    );
   })();
   return built;
 }

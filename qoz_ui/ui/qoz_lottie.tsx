@@ -14,6 +14,3 @@ export function QozLottie({ path, style }: { path: string; style?: ViewStyle }) 
     <LottieView testID="qoz-lottie" source={source as LottieViewProps['source']} autoPlay loop style={box} />
   );
 }
-
-/** Only the browser player needs its engine's address. */
-export function configureLottieWasm(_url: string): void {}

@@ -1,4 +1,5 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { Asset } from 'expo-asset';
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
@@ -6,20 +7,14 @@ import { View, type ViewStyle } from 'react-native';
 import { resolveAsset } from '../extensions/extensions';
 import { lottieRatio } from './qoz_lottie_ratio';
 
-// The browser player runs a WebAssembly engine that it would otherwise fetch from a public CDN:
-// without an address served by the app itself, no animation is drawn.
-let wasmConfigured = false;
-
-/** The address (same origin) of the player engine file, e.g. served from the app's public folder. */
-export function configureLottieWasm(url: string): void {
-  setWasmUrl(url);
-  wasmConfigured = true;
-}
+// The browser player's engine is bundled and served by the app: by default it comes from a public CDN.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
 export function QozLottie({ path, style }: { path: string; style?: ViewStyle }) {
   const source = resolveAsset(path);
   const box: ViewStyle = { width: '100%', aspectRatio: lottieRatio(source), ...style };
-  if (source === undefined || !wasmConfigured) return <View testID="qoz-lottie-empty" style={box} />;
+  if (source === undefined) return <View testID="qoz-lottie-empty" style={box} />;
   return (
     <View style={box}>
       <LottieView
