@@ -3,6 +3,7 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
@@ -99,5 +100,5 @@ export const pageMap: Record<PageName, PageBuilder> = {
   TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
   Plan: idPage(PlanArgs, placeholderOf),
   Report: idPage(ReportArgs, placeholderOf),
-  NotificationMain: placeholder,
+  NotificationMain: page(() => <NotificationMainPage />),
 };
