@@ -6,6 +6,7 @@ import { GetWelcomeUc } from '@/features/common/domain/usecases/get_welcome_uc';
 import { BannerBloc } from '@/features/common/presentation/bloc/banner_bloc';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeker_bloc';
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
@@ -26,6 +27,7 @@ export const AppProvider = {
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
+      blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),
     ];
   },
 };

@@ -2,8 +2,12 @@ import type { TexEngine } from './tex_text';
 
 let pending: Promise<TexEngine> | undefined;
 
-/** MathJax is large: it is loaded (on web, fetched as its own chunk) the first time a formula view needs it. */
+/** MathJax is large: its module runs the first time a formula view needs it. */
 export function loadTexEngine(): Promise<TexEngine> {
-  pending ??= import('./mathjax_engine').then((m) => m.createMathJaxEngine());
+  pending ??= Promise.resolve().then(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createMathJaxEngine } = require('./mathjax_engine') as typeof import('./mathjax_engine');
+    return createMathJaxEngine();
+  });
   return pending;
 }

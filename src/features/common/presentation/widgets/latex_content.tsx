@@ -1,0 +1,62 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LatexFrame, sanitizeHtml, type LatexDocumentStyle } from '@/platform/latex';
+
+import { LoadingIndicator } from './loading_indicator';
+
+const IMG_STYLE = "<img style='display:block;max-width: 97%;height: auto' ";
+const TABLE_STYLE =
+  "<table style='width: 100%;margin:10px 0;border:none;border-spacing: 0 !important;border: 1px solid #aaa' ";
+
+/**
+ * Fits images and tables to the phone and sets the body size. Plain, case-sensitive
+ * replacements: "<IMG " or a tag name followed by a line break is left alone.
+ */
+export function rewriteLatexContent(content: string, fontSize: number): string {
+  const fitted = content.split('<img ').join(IMG_STYLE).split('<table ').join(TABLE_STYLE);
+  return (
+    "<div style='overflow-x: hidden;line-height: 1.5 !important;padding: 0px 7px 0px 5px !important;" +
+    `text-align:justify;font-size: ${fontSize}px;font-family:Calibri,sans-serif;color: #333'>` +
+    fitted +
+    '</div>'
+  );
+}
+
+/** One HTML fragment with LaTeX, sanitised, rewritten and typeset offline. */
+export function LatexContent(props: {
+  content: string;
+  fontSize: number;
+  hideLoader: boolean;
+  textAlign?: LatexDocumentStyle['textAlign'];
+  background: string;
+}) {
+  const { content, fontSize, textAlign, background } = props;
+  const body = useMemo(() => rewriteLatexContent(sanitizeHtml(content), fontSize), [content, fontSize]);
+  const style = useMemo<LatexDocumentStyle>(
+    () => ({
+      color: '#626262',
+      background,
+      textAlign,
+      fontFamily: 'Helvetica',
+      fontSize,
+      fontWeight: 'normal',
+    }),
+    [background, textAlign, fontSize],
+  );
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View>
+      <LatexFrame body={body} style={style} onLoaded={() => setLoaded(true)} />
+      {!loaded && !props.hideLoader ? (
+        <View style={styles.loader} testID="latex-loading">
+          <LoadingIndicator withText small={false} text="Memuat data.." />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+});
