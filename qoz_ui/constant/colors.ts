@@ -32,7 +32,6 @@ export const QozColors = {
   green: member('green', '#219653'),
   white: member('white', '#FFFFFF'),
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the name
 export type QozColors = (typeof QozColors)[keyof typeof QozColors];
 
 type Rgba = [r: number, g: number, b: number, a: number];

@@ -7,7 +7,6 @@ export const QozRadius = {
   left: 'left',
   none: 'none',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the name
 export type QozRadius = (typeof QozRadius)[keyof typeof QozRadius];
 
 export interface QozCornerRadii {

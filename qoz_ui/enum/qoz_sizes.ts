@@ -7,7 +7,6 @@ export const QozSizes = {
   xl: 'xl',
   xxl: 'xxl',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the name
 export type QozSizes = (typeof QozSizes)[keyof typeof QozSizes];
 
 /** Text points before font scaling. */

@@ -5,7 +5,6 @@ export const QozWeights = {
   bold: 'bold',
   bolder: 'bolder',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the name
 export type QozWeights = (typeof QozWeights)[keyof typeof QozWeights];
 
 export const qozWeightValue: Record<QozWeights, 400 | 500 | 600 | 700> = {
