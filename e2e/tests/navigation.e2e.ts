@@ -53,12 +53,16 @@ const tests: E2ETest[] = [
   {
     name: 'an address whose id is not an integer shows an error page with a way back',
     async run({ newPage, appUrl, shot }) {
-      const { page } = await newPage();
+      // Signed in, so the start the way back leads to can load its data.
+      const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
       await page.goto(`${appUrl}/dedication/tracking/abc`);
       await page.getByText('Halaman tidak dapat dibuka').waitFor({ timeout: 20000 });
       await shot(page, 'route-error');
       await page.getByRole('button', { name: 'Kembali' }).click();
-      await waitForPath(page, '/splash');
+      // Nothing lies below a typed address: the way back is the app's start.
+      await page.getByText('Halaman tidak dapat dibuka').waitFor({ state: 'detached' });
+      const seen = await screens(page);
+      assert(seen.join().startsWith('Tracking,SplashScreen'), `reported ${seen.join()}`);
     },
   },
 ];

@@ -3,7 +3,10 @@ import { assert, type E2ETest } from '../harness';
 const tests: E2ETest[] = [
   {
     name: 'opens on /splash with the splash image centred and the title Kestrava',
-    async run({ newPage, appUrl, shot }) {
+    async run({ api, newPage, appUrl, shot }) {
+      // Slow start-up calls keep the splash up long enough to look at it before it routes on.
+      for (const path of ['/user/profile', '/master/general', '/home/calender', '/home/scholarship-steps'])
+        api.ctx.next.push({ path, delayMs: 8000 });
       const { page } = await newPage();
       await page.goto(appUrl);
       const img = page.getByAltText('splash');
