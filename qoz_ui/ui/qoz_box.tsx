@@ -16,7 +16,8 @@ export interface QozGradient {
   end?: { x: number; y: number };
 }
 
-export interface QozBoxProps {
+/** What a box and a tappable box share. */
+export interface QozSurfaceProps {
   height?: number;
   width?: number;
   color?: QozColors;
@@ -27,26 +28,23 @@ export interface QozBoxProps {
   borderWidth?: number;
   borderColor?: string;
   bgColor?: string;
-  shadow?: boolean;
-  gradient?: QozGradient;
   /** Extra layout for the box itself (flex, alignment of its children). */
   style?: ViewStyle;
   testID?: string;
   children?: React.ReactNode;
 }
 
-export interface BoxStyleInput {
-  height?: number;
-  width?: number;
-  fill?: string;
-  radius?: number;
-  corners?: QozRadius;
-  padding?: QozInsets;
-  margin?: QozInsets;
-  borderWidth?: number;
-  borderColor?: string;
+export interface QozBoxProps extends QozSurfaceProps {
   shadow?: boolean;
+  gradient?: QozGradient;
 }
+
+export type BoxStyleInput = Omit<
+  QozBoxProps,
+  'color' | 'bgColor' | 'gradient' | 'style' | 'testID' | 'children'
+> & {
+  fill?: string;
+};
 
 /** A box's own style: fill, scaled size, corners, border and shadow. */
 export function qozBoxStyle(s: QozScale, p: BoxStyleInput): ViewStyle {

@@ -1,30 +1,17 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { BaseColors, type QozColors } from '../constant/colors';
-import { qozCorners, type QozRadius } from '../enum/qoz_radius';
+import { BaseColors } from '../constant/colors';
+import { qozCorners } from '../enum/qoz_radius';
 import { useQozScale } from '../scale';
 import { cachedStyle } from '../style_cache';
-import { insetsKey, marginStyle, paddingStyle, type QozInsets } from './qoz_padding';
+import type { QozSurfaceProps } from './qoz_box';
+import { insetsKey, marginStyle, paddingStyle } from './qoz_padding';
 import { QozTap } from './qoz_tap';
 
-export interface QozBoxTapProps {
-  height?: number;
-  width?: number;
-  color?: QozColors;
-  radius?: number;
-  corners?: QozRadius;
-  padding?: QozInsets;
-  margin?: QozInsets;
-  borderWidth?: number;
-  borderColor?: string;
-  bgColor?: string;
+export interface QozBoxTapProps extends QozSurfaceProps {
   onTap?: () => void;
-  /** Extra layout of the tappable surface (flex, alignment of its children). */
-  style?: ViewStyle;
-  testID?: string;
   accessibilityLabel?: string;
-  children?: React.ReactNode;
 }
 
 export function QozBoxTap({
