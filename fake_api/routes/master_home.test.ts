@@ -52,3 +52,34 @@ describe('reference routes', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
   });
 });
+
+describe('profile change', () => {
+  const put = (form: FormData) =>
+    app.request('/user/profile', {
+      method: 'PUT',
+      body: form,
+      headers: { Authorization: 'Bearer demo-token' },
+    });
+  const form = (fields: Record<string, string | Blob>) => {
+    const f = new FormData();
+    for (const [k, v] of Object.entries(fields)) f.append(k, v);
+    return f;
+  };
+
+  test('updates the profile; a PNG photo sent as octet-stream comes back as a PNG address', async () => {
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1])], { type: 'application/octet-stream' });
+    const f = form({ name: 'Nadia P', phone: '0899' });
+    f.append('photo', png, 'me.png');
+    expect((await put(f)).status).toBe(200);
+    const user = (await get('/user/profile')).body.data as Record<string, string>;
+    expect(user['name']).toBe('Nadia P');
+    expect(user['photo']).toMatch(/^data:image\/png;base64,/);
+  });
+
+  test.each([
+    ['without a name', { phone: '0899' }],
+    ['with a wrong old password', { name: 'N', phone: '0899', password: 'baru123', old_password: 'salah' }],
+  ])('is refused %s', async (_n, fields) => {
+    expect((await put(form(fields))).status).toBe(422);
+  });
+});
