@@ -43,8 +43,13 @@ const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorag
 const REFUSED_CALL = /^Failed to load resource: the server responded with a status of (400|401|500)\b/;
 const unexpected = new WeakMap<Page, string[]>();
 
-async function open(ctx: E2EContext, storage?: Record<string, string>): Promise<Page> {
+async function open(
+  ctx: E2EContext,
+  storage?: Record<string, string>,
+  beforeStart?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const { page } = await ctx.newPage(storage ? { storage } : undefined);
+  await beforeStart?.(page);
   page.removeAllListeners('console');
   const errors: string[] = [];
   unexpected.set(page, errors);
@@ -61,10 +66,40 @@ function noConsoleErrors(page: Page): void {
 }
 
 /** Opens the app with a token of `accountId` already stored. */
-async function openSignedIn(ctx: E2EContext, accountId: string): Promise<Page> {
+async function openSignedIn(
+  ctx: E2EContext,
+  accountId: string,
+  more: Record<string, string> = {},
+  beforeStart?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const token = ctx.api.ctx.issueToken(accountId);
-  return open(ctx, { [TOKEN_KEY]: JSON.stringify(token) });
+  return open(ctx, { [TOKEN_KEY]: JSON.stringify(token), ...more }, beforeStart);
 }
+
+const pushNamed = (page: Page, path: string) =>
+  page.evaluate((p) => {
+    void (
+      window as unknown as { __e2e: { router: { pushNamed(p: string): Promise<unknown> } } }
+    ).__e2e.router.pushNamed(p);
+  }, path);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "yyyy-MM-dd HH:mm", local time, `minutes` ago. */
+function minutesAgo(minutes: number): string {
+  const d = new Date(Date.now() - minutes * 60000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+// A 1 x 1 PNG for the gallery pick.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const lastCall = (log: LoggedRequest[], method: string, path: string) =>
+  [...log].reverse().find((r) => r.method === method && r.path === path);
+
+const ok = (page: Page) => page.getByRole('button', { name: 'OKE' }).click();
 
 async function signIn(page: Page, id: string, password: string): Promise<void> {
   await page.getByLabel('Enter your ID').fill(id);
@@ -246,6 +281,154 @@ const tests: E2ETest[] = [
       assert(
         !calls(ctx.api.ctx.log, mark).some((r) => r.path.startsWith('/auth/')),
         'no sign-in after the reload',
+      );
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'registration: an empty phone warns and sends nothing; name, phone and photo are sent and end on the home',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      const page = await openSignedIn(ctx, '6');
+      await waitForStack(page, 'Registration');
+      await page.getByText('Nama sesuai KTP').waitFor();
+      assert(
+        (await page.getByLabel('Nama Lengkap').inputValue()) === 'Fajar Nugroho',
+        'the name is filled in',
+      );
+      await page.waitForTimeout(300);
+      await shot(page, 'registration');
+
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await page.getByText('Data tidak boleh kosong').waitFor();
+      assert(!lastCall(api.ctx.log, 'PUT', '/user/profile'), 'nothing was sent');
+      await ok(page);
+
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Ganti foto' }).click();
+      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('phone').fill('81234567');
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await waitForStack(page, 'Landing');
+      const put = lastCall(api.ctx.log, 'PUT', '/user/profile');
+      assert(put?.headers['content-type']?.startsWith('multipart/form-data'), 'sent as multipart');
+      const parts = put?.parts ?? [];
+      assert(parts.map((p) => p.name).join() === 'name,phone,photo', `parts ${parts.map((p) => p.name)}`);
+      assert(parts[0]!.value === 'Fajar Nugroho' && parts[1]!.value === '81234567', 'texts as typed');
+      assert(parts[2]!.contentType === 'application/octet-stream', `photo type ${parts[2]!.contentType}`);
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'profile: a differing confirmation warns; a save sends all five fields; logout clears only "token"',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      const page = await openSignedIn(ctx, '2', { [REFRESH_KEY]: JSON.stringify('keep-me') });
+      await waitForStack(page, 'Learning');
+      await pushNamed(page, '/user/profile');
+      await waitForStack(page, 'Learning,Profile');
+      await page.getByText('Edit Profil').waitFor();
+      assert(
+        (await page.getByLabel('Enter your name', { exact: true }).inputValue()) === 'Bima Saputra',
+        'name filled',
+      );
+      await page.getByRole('button', { name: 'Edit Data' }).click();
+      await page.getByRole('button', { name: 'Password setting' }).click();
+      await page.getByLabel('Enter new password', { exact: true }).fill('rahasia1');
+      await page.getByLabel('Re-enter new password', { exact: true }).fill('rahasia2');
+      await page.waitForTimeout(300);
+      await shot(page, 'profile');
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await page.getByText('Password konfirmasi salah').waitFor();
+      assert(!lastCall(api.ctx.log, 'PUT', '/user/profile'), 'nothing was sent');
+      await ok(page);
+
+      await page.getByLabel('Re-enter new password', { exact: true }).fill('rahasia1');
+      await page.getByLabel('Enter your password', { exact: true }).fill('kestrava123');
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await page.getByText('Berhasil update profil').waitFor();
+      const parts = lastCall(api.ctx.log, 'PUT', '/user/profile')?.parts ?? [];
+      assert(
+        parts.map((p) => `${p.name}=${p.value}`).join() ===
+          'name=Bima Saputra,email=camp@kestrava.test,phone=081200000002,password=rahasia1,old_password=kestrava123',
+        `parts ${parts.map((p) => `${p.name}=${p.value}`)}`,
+      );
+      await ok(page);
+
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await waitForStack(page, 'Login');
+      assert((await storedItem(page, TOKEN_KEY)) === JSON.stringify(''), 'token emptied');
+      assert((await storedItem(page, REFRESH_KEY)) === JSON.stringify('keep-me'), 'refresh token kept');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'notifications: English relative times, "-" undated, pictures only for image addresses, a tap opens the link',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      const page = await openSignedIn(ctx, '1', {}, async (p) => {
+        await p.addInitScript(() => {
+          const w = window as unknown as { __opened: unknown[][] };
+          w.__opened = [];
+          window.open = (...args: unknown[]) => {
+            w.__opened.push(args);
+            return null;
+          };
+        });
+      });
+      await waitForStack(page, 'Landing');
+      api.ctx.next.push({
+        path: '/home/notifications',
+        body: {
+          data: [
+            {
+              id: 1,
+              title: 'Pengumuman hasil administrasi',
+              body: 'Berkasmu telah diverifikasi.',
+              image: `${api.url}/files/notif-1.png`,
+              date: minutesAgo(5),
+              link: 'https://kestrava.test/pengumuman',
+            },
+            {
+              id: 2,
+              title: 'Jadwal tes seleksi',
+              body: 'Dibuka minggu depan.',
+              image: `${api.url}/files/notif-2.PNG`,
+              date: minutesAgo(180),
+              link: '',
+            },
+            {
+              id: 3,
+              title: 'Selamat datang',
+              body: 'Terima kasih telah mendaftar.',
+              image: null,
+              date: null,
+            },
+          ],
+        },
+      });
+      await pushNamed(page, '/notification');
+      await waitForStack(page, 'Landing,NotificationMain');
+      await page.getByText('5 minutes ago').waitFor();
+      await page.getByText('3 hours ago').waitFor();
+      await page.getByText('-', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      const pictures = await page.evaluate(() =>
+        [...document.images].map((i) => i.src).filter((s) => s.includes('notif')),
+      );
+      assert(
+        pictures.length === 1 && pictures[0]!.endsWith('/files/notif-1.png'),
+        `pictures ${pictures.join()}`,
+      );
+      await shot(page, 'notifications');
+
+      await page.getByText('Jadwal tes seleksi').click();
+      await page.getByText('Pengumuman hasil administrasi').click();
+      const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+      assert(
+        JSON.stringify(opened) ===
+          JSON.stringify([['https://kestrava.test/pengumuman', '_blank', 'noopener']]),
+        `opened ${JSON.stringify(opened)}`,
       );
       noConsoleErrors(page);
     },

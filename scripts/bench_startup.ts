@@ -1,0 +1,65 @@
+// Start-up time of the web build: from navigation start until a signed-in applicant's home is shown.
+// Exports the web build against the stand-in service, then loads it cold (a new browser profile each
+// time, token already stored) in headless Chromium and prints every run and the median.
+// Usage: npx tsx scripts/bench_startup.ts [runs]
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startFakeApi } from '../fake_api/server';
+import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 9);
+const HOME_PATH = '/landing';
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+async function main(): Promise<void> {
+  const api = await startFakeApi(0);
+  const outDir = join(ROOT, 'dist-e2e-bench');
+  // A cache of its own: the bundler's shared cache may hold a build made for another service address.
+  const cache = join(tmpdir(), 'kestrava-bench');
+  mkdirSync(cache, { recursive: true });
+  exportWeb(api.url, outDir, { TMPDIR: cache });
+  const { url, server } = await serveDist(outDir);
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      api.ctx.reset();
+      const token = api.ctx.issueToken('1');
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      await context.addInitScript(
+        (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),
+        token,
+      );
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction((p) => location.pathname === p, HOME_PATH, { timeout: 30000 });
+      // Shown: the frame after the home's address is set has been painted.
+      const ms = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+          ),
+      );
+      times.push(ms);
+      console.log(`run ${i + 1}: ${ms.toFixed(0)} ms`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await api.close();
+  }
+  console.log(`median of ${RUNS} cold loads to the applicant home: ${median(times).toFixed(0)} ms`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
