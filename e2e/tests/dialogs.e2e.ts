@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 import { assert, type E2ETest } from '../harness';
 
 type Hooks = {
+  text(t: string): unknown;
+  pickTime(): Promise<{ hour: number; minute: number } | undefined>;
   modalHelper: {
+    bottom(child: unknown): Promise<unknown>;
+    main(child: unknown, o?: { closeBtn?: boolean }): void;
     alert(message: string, o?: { type?: unknown; canDismiss?: boolean }): void;
     confirm(onYes: () => void, title: string, o?: { subTitle?: string }): void;
     loading(): void;
@@ -109,6 +113,61 @@ const tests: E2ETest[] = [
       await page.getByText('Halo').waitFor({ state: 'detached' });
       assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
       assert(new URL(page.url()).pathname === '/dedication/plan/7', `url ${page.url()}`);
+    },
+  },
+  {
+    name: 'a bottom sheet rises from the bottom with its handle, and the handle closes it',
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate(() => {
+        const h = (window as unknown as { __e2e: Hooks }).__e2e;
+        void h.modalHelper.bottom(h.text('Pilih salah satu kota'));
+      });
+      await page.getByText('Pilih salah satu kota').waitFor();
+      const sheet = await box(page, 'bottom-sheet');
+      near(sheet.y + sheet.height, 813, 'sheet bottom');
+      near(sheet.width, 375, 'sheet width');
+      const handle = await page.getByRole('button', { name: 'sheet-handle' }).boundingBox();
+      assert(handle, 'no handle');
+      near(handle.y, sheet.y + 20, 'handle top');
+      near(handle.width, 70, 'handle width');
+      await shot(page, 'dialog-sheet');
+      await page.getByRole('button', { name: 'sheet-handle' }).click();
+      await page.getByText('Pilih salah satu kota').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'main: a 95 % card with its close mark in the corner',
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      await page.evaluate(() => {
+        const h = (window as unknown as { __e2e: Hooks }).__e2e;
+        h.modalHelper.main(h.text('Isi dialog'));
+      });
+      await page.getByText('Isi dialog').waitFor();
+      const card = await box(page, 'main-card');
+      near(card.width, 356.25, 'card width');
+      const mark = await page.getByRole('button', { name: 'close' }).boundingBox();
+      assert(mark, 'no close mark');
+      near(mark.x + mark.width, card.x + card.width - 5, 'close mark right');
+      near(mark.y, card.y + 5, 'close mark top');
+      await shot(page, 'dialog-main');
+      await page.getByRole('button', { name: 'close' }).click();
+      await page.getByText('Isi dialog').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the time picker takes a typed 24-hour time',
+    async run({ newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl);
+      const picked = page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.pickTime());
+      await page.getByText('Tentukan Jam').waitFor();
+      await page.getByLabel('Jam').fill('18');
+      await page.getByLabel('Menit').fill('45');
+      await shot(page, 'dialog-time-picker');
+      await page.getByRole('button', { name: 'Pilih' }).click();
+      const t = await picked;
+      assert(t?.hour === 18 && t.minute === 45, `picked ${JSON.stringify(t)}`);
     },
   },
 ];

@@ -23,6 +23,7 @@ export function TimeInputDialog(props: {
   const [hour, setHour] = useState(two(props.initial.hour));
   const [minute, setMinute] = useState(two(props.initial.minute));
   const [invalid, setInvalid] = useState(false);
+  const [focused, setFocused] = useState<string | undefined>(undefined);
   const confirm = () => {
     const h = read(hour, 23);
     const m = read(minute, 59);
@@ -41,7 +42,9 @@ export function TimeInputDialog(props: {
         keyboardType="number-pad"
         maxLength={2}
         selectTextOnFocus
-        style={[styles.input, invalid && styles.inputInvalid]}
+        onFocus={() => setFocused(label)}
+        onBlur={() => setFocused(undefined)}
+        style={[styles.input, focused === label && styles.inputFocused, invalid && styles.inputInvalid]}
       />
       <QozText text={label} size={QozSizes.xs} color={QozColors.secondary} />
     </View>
@@ -69,7 +72,9 @@ export function TimeInputDialog(props: {
         <Text style={styles.help}>{props.texts.help}</Text>
         <View style={styles.row}>
           {field(hour, setHour, props.texts.hour)}
-          <QozText text=":" size={QozSizes.xxl} customColor={DIGITS} />
+          <View style={styles.colon}>
+            <QozText text=":" size={QozSizes.xxl} customColor={DIGITS} />
+          </View>
           {field(minute, setMinute, props.texts.minute)}
         </View>
         <View style={styles.actions}>
@@ -95,8 +100,13 @@ const styles = StyleSheet.create({
     fontSize: 45,
     fontFamily: 'Urbanist_400Regular',
     textAlign: 'center',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : {}),
+    borderWidth: 2,
+    borderColor: 'transparent',
+    // The field's own border shows focus; browsers would add a ring of their own.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as object) : {}),
   },
-  inputInvalid: { borderWidth: 1, borderColor: '#EB5757' },
+  inputFocused: { borderColor: PURPLE, backgroundColor: '#F3EAFB' },
+  colon: { height: 72, justifyContent: 'center' },
+  inputInvalid: { borderColor: '#EB5757' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 4 },
 });
