@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a model's reader and its type share the name */
 import { responseOf } from '@/config/network/models/base_response';
 import { int, list, model, text, type InferOutput } from '@/config/network/models/readers';
 
