@@ -14,6 +14,7 @@ import {
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import { MainTheme } from '@/config/themes/main_theme';
 import { analytics } from '@/platform/analytics';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 
@@ -100,7 +101,14 @@ const modalOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#F6F6F6' } };
+const theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: MainTheme.light.primaryColor,
+    background: MainTheme.light.scaffoldBackgroundColor,
+  },
+};
 
 export function AppNavigation(props: { title: string; router?: AppRouter }) {
   const router = useMemo(() => props.router ?? nav.instance, [props.router]);
