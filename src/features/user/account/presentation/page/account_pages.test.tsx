@@ -1,0 +1,142 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { QozScaleProvider } from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { AppRouter } from '@/app/routes/app_router_core';
+import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import type { DefaultRes } from '@/features/common/domain/models/response/default_res';
+import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { Box, MemoryBoxStore } from '@/platform/box';
+import { FakeFilePicker, setFilePicker } from '@/platform/picker';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { ModalHelper } from '@/shared/utils/modal_helper';
+import { Session } from '@/shared/utils/session';
+
+import type { EditProfileReq } from '../../domain/models/request/edit_profile_req';
+import type { User } from '../../domain/models/response/user_res';
+import { EditProfileUc } from '../../domain/usecases/edit_profile_uc';
+import type { GetUserUc } from '../../domain/usecases/get_user_uc';
+import { UserBloc } from '../bloc/user_bloc';
+import { ProfilePage } from './profile_page';
+import { RegistrationPage } from './registration_page';
+
+let dialogs: string[];
+let replaced: string[][];
+let saved: EditProfileReq[];
+let session: Session;
+let picker: FakeFilePicker;
+
+async function show(
+  page: React.ReactElement,
+  user: User,
+  save: () => DataState<DefaultRes> = () => new DataSuccess({}),
+) {
+  di.reset();
+  dialogs = [];
+  replaced = [];
+  saved = [];
+  di.registerSingleton(AppRouter, {
+    replaceAll: (r: { routeName: string }[]) => replaced.push(r.map((x) => x.routeName)),
+    pop: () => undefined,
+  } as unknown as AppRouter);
+  di.registerSingleton(ModalHelper, {
+    loading: () => dialogs.push('loading'),
+    close: () => dialogs.pop(),
+    alert: (m: string, o: { type: { name: string } }) => dialogs.push(`${o.type.name}: ${m}`),
+  } as unknown as ModalHelper);
+  session = new Session(new Box('theBox', { token: 't', 'token-refresh': 'r' }, new MemoryBoxStore()));
+  di.registerSingleton(Session, session);
+  di.registerSingleton(EditProfileUc, {
+    call: async (r: EditProfileReq) => {
+      saved.push(r);
+      return save();
+    },
+  } as unknown as EditProfileUc);
+  forgetHandlesForTests();
+  picker = new FakeFilePicker();
+  setFilePicker(picker);
+  const userBloc = new UserBloc({
+    call: async () => new DataSuccess({ data: user }),
+  } as unknown as GetUserUc);
+  await userBloc.fetch();
+  await render(
+    <QozScaleProvider designWidth={375} designHeight={813}>
+      <MultiBlocProvider providers={[blocProvider(UserBloc, () => userBloc)]}>{page}</MultiBlocProvider>
+    </QozScaleProvider>,
+  );
+  await settle();
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+async function press(label: string) {
+  await userEvent.setup().press(screen.getByLabelText(label));
+  await settle();
+}
+
+const fields = (r: EditProfileReq) =>
+  Object.fromEntries(Object.entries(r).filter(([, v]) => v !== undefined)) as Record<string, unknown>;
+
+describe('registration', () => {
+  test('a filled name with an empty phone warns and sends nothing', async () => {
+    await show(<RegistrationPage />, { name: 'Fajar', email: 'f@kestrava.test', phone: '' });
+    await press('Simpan');
+    expect(dialogs).toEqual(['warning: Data tidak boleh kosong']);
+    expect(saved).toEqual([]);
+  });
+
+  test('a name of one blank passes; only name, phone and the picked photo go out; it ends on the home', async () => {
+    await show(<RegistrationPage />, { name: ' ', email: 'f@kestrava.test', phone: '0812' });
+    const photo = { uri: 'file:///data/pictures/my photo.png', name: 'pictures/my photo.png' };
+    picker.willPick(photo);
+    await press('Ganti foto');
+    await press('Simpan');
+    expect(saved.map(fields)).toEqual([{ name: ' ', phone: '0812', photo }]);
+    expect(replaced).toEqual([['Landing']]);
+    expect(dialogs).toEqual([]);
+  });
+
+  test('a refused save shows the server message and stays', async () => {
+    await show(
+      <RegistrationPage />,
+      { name: 'Fajar', email: 'f@kestrava.test', phone: '0812' },
+      () => new DataFailed(undefined),
+    );
+    await press('Simpan');
+    expect(dialogs).toEqual(['error: Terjadi kesalahan, silahkan coba beberapa saat lagi :(']);
+    expect(replaced).toEqual([]);
+  });
+});
+
+describe('profile', () => {
+  test('a user without a name shows "-" and a save without editing sends it with empty passwords', async () => {
+    await show(<ProfilePage />, { email: 'n@kestrava.test', phone: '0812', isUsePassword: true });
+    expect(screen.getByLabelText('Enter your name').props.value).toBe('-');
+    await press('Edit Data');
+    await press('Simpan');
+    expect(saved.map(fields)).toEqual([
+      { name: '-', email: 'n@kestrava.test', phone: '0812', password: '', oldPassword: '' },
+    ]);
+    expect(dialogs).toEqual(['success: Berhasil update profil']);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+    [undefined, 0],
+  ])('"is_use_password" %s shows the password section %i times', async (uses, count) => {
+    await show(<ProfilePage />, { name: 'N', email: 'n@kestrava.test', phone: '0812', isUsePassword: uses });
+    expect(screen.queryAllByText('Password setting')).toHaveLength(count);
+  });
+
+  test('logout empties only "token"', async () => {
+    await show(<ProfilePage />, { name: 'N', email: 'n@kestrava.test', phone: '0812' });
+    await press('Logout');
+    expect([session.getToken, session.getTokenRefresh]).toEqual(['', 'r']);
+    expect(replaced).toEqual([['Login']]);
+  });
+});
