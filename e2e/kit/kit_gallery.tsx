@@ -33,10 +33,15 @@ import {
   type QozInputFormatter,
 } from 'qoz_ui';
 
+// Groups thousands and keeps the cursor after the same digit as before.
 const thousands: QozInputFormatter = {
   formatEditUpdate(_old, next) {
+    const digitsBefore = next.text.slice(0, next.cursor).replace(/\D/g, '').length;
     const text = next.text.replace(/\D/g, '').replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-    return { text, cursor: text.length };
+    let cursor = 0;
+    for (let seen = 0; cursor < text.length && seen < digitsBefore; cursor++)
+      if (/\d/.test(text[cursor] ?? '')) seen++;
+    return { text, cursor };
   },
 };
 

@@ -179,9 +179,13 @@ const tests: E2ETest[] = [
         await page.getByPlaceholder('Nama lengkap').click();
         await page.keyboard.type('Siti');
         assert((await page.getByPlaceholder('Nama lengkap').inputValue()) === 'Siti', 'typing');
-        await page.getByPlaceholder('Penghasilan').fill('2500000');
-        await page.getByPlaceholder('Penghasilan').press('End');
-        assert((await salary.inputValue()) === '2,500,000', `typed salary ${await salary.inputValue()}`);
+        // Typing in the middle regroups the digits and keeps the cursor after the typed one.
+        await salary.click();
+        await salary.evaluate((el) => (el as HTMLInputElement).setSelectionRange(2, 2));
+        await page.keyboard.type('2');
+        assert((await salary.inputValue()) === '12,500,000', `typed salary ${await salary.inputValue()}`);
+        const caret = await salary.evaluate((el) => (el as HTMLInputElement).selectionStart);
+        assert(caret === 2, `cursor at ${caret}`);
         await page.getByTestId('outside').click();
         const focused = await page.evaluate(() => document.activeElement?.tagName ?? '');
         assert(focused !== 'INPUT' && focused !== 'TEXTAREA', `focus stayed on ${focused}`);

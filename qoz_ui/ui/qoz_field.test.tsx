@@ -138,6 +138,25 @@ describe('QozField formatter', () => {
     expect(c.text).toBe('1,500,000');
   });
 
+  test('the formatter sees the edit at the cursor, not at the end', async () => {
+    const seen: number[] = [];
+    const spy: QozInputFormatter = {
+      formatEditUpdate(old, next) {
+        seen.push(old.cursor, next.cursor);
+        return next;
+      },
+    };
+    await render(
+      <QozField.outline controller={new QozTextController('08123456')} label="HP" formatter={spy} />,
+    );
+    const input = screen.getByPlaceholderText('HP');
+    seen.length = 0;
+    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    await fireEvent.changeText(input, '081253456');
+    // the first call is the edit; the rebuild then formats the whole text again
+    expect(seen.slice(0, 2)).toEqual([4, 5]);
+  });
+
   test('typing runs through the formatter', async () => {
     const c = new QozTextController();
     await render(<QozField.outline controller={c} label="Gaji" formatter={thousands} />);

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useSyncExternalStore } from 'react';
+import React, { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BaseColors, QozColors } from '../constant/colors';
@@ -86,6 +86,16 @@ function fieldStyles(s: QozScale, bg: string, border: string, radius: number, mu
   });
 }
 
+/** Puts the cursor where the formatter left it (native inputs and browser inputs differ). */
+function placeCursor(input: TextInput | null, at: number): void {
+  const el = input as unknown as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  } | null;
+  if (el?.setSelectionRange) el.setSelectionRange(at, at);
+  else el?.setSelection?.(at, at);
+}
+
 /** Cuts a text to `max` characters (not UTF-16 units). */
 function limit(text: string, max: number | undefined): string {
   if (max === undefined) return text;
@@ -122,12 +132,28 @@ function QozFieldBase(
     multiline,
   );
 
+  const inputRef = useRef<TextInput>(null);
+  const cursorRef = useRef<number | undefined>(undefined);
+  const pendingCursor = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const at = pendingCursor.current;
+    if (at === undefined) return;
+    pendingCursor.current = undefined;
+    placeCursor(inputRef.current, at);
+  });
+
   const change = (next: string) => {
     const old = controller.text;
-    let value = formatter
-      ? formatter.formatEditUpdate({ text: old, cursor: old.length }, { text: next, cursor: next.length })
-          .text
-      : next;
+    let value = next;
+    if (formatter) {
+      // The edit happened at the cursor: it moved by the change in length.
+      const before = Math.min(cursorRef.current ?? old.length, old.length);
+      const cursor = Math.max(0, Math.min(next.length, before + next.length - old.length));
+      const out = formatter.formatEditUpdate({ text: old, cursor: before }, { text: next, cursor });
+      value = out.text;
+      if (out.cursor !== out.text.length) pendingCursor.current = out.cursor;
+      cursorRef.current = out.cursor;
+    }
     value = limit(value, maxLength);
     controller.setText(value);
     onChange?.(value);
@@ -135,10 +161,14 @@ function QozFieldBase(
 
   const input = (
     <TextInput
+      ref={inputRef}
       testID={props.testID}
       accessibilityLabel={props.label}
       value={text}
       onChangeText={change}
+      onSelectionChange={(e) => {
+        cursorRef.current = e.nativeEvent.selection.end;
+      }}
       placeholder={props.label}
       placeholderTextColor={PLACEHOLDER}
       editable={enabled}
