@@ -25,6 +25,20 @@ export abstract class RouteArgs {
   }
 }
 
+/** A record with one integer field, e.g. `ChapterArgs{key: null, courseId: 3}`. */
+function intArgs<F extends string>(typeName: string, field: F) {
+  class IntArgs extends RouteArgs {
+    constructor(p: Record<F, number>) {
+      super();
+      (this as Record<string, unknown>)[field] = p[field];
+    }
+    protected get typeName() {
+      return typeName;
+    }
+  }
+  return IntArgs as unknown as new (p: Record<F, number>) => IntArgs & Readonly<Record<F, number>>;
+}
+
 export class AdministrationArgs extends RouteArgs {
   readonly viewMode: boolean;
   constructor(p: { viewMode?: boolean } = {}) {
@@ -36,16 +50,8 @@ export class AdministrationArgs extends RouteArgs {
   }
 }
 
-export class SimulationListArgs extends RouteArgs {
-  readonly categoryId: number;
-  constructor(p: { categoryId: number }) {
-    super();
-    this.categoryId = p.categoryId;
-  }
-  protected get typeName() {
-    return 'SimulationListArgs';
-  }
-}
+export const SimulationListArgs = intArgs('SimulationListArgs', 'categoryId');
+export type SimulationListArgs = InstanceType<typeof SimulationListArgs>;
 
 export class SimulationDetailArgs extends RouteArgs {
   readonly id: number;
@@ -77,27 +83,11 @@ export class SimulationPlayArgs extends RouteArgs {
   }
 }
 
-export class SimulationResultArgs extends RouteArgs {
-  readonly id: number;
-  constructor(p: { id: number }) {
-    super();
-    this.id = p.id;
-  }
-  protected get typeName() {
-    return 'SimulationResultArgs';
-  }
-}
+export const SimulationResultArgs = intArgs('SimulationResultArgs', 'id');
+export type SimulationResultArgs = InstanceType<typeof SimulationResultArgs>;
 
-export class SimulationRankingArgs extends RouteArgs {
-  readonly tryoutId: number;
-  constructor(p: { tryoutId: number }) {
-    super();
-    this.tryoutId = p.tryoutId;
-  }
-  protected get typeName() {
-    return 'SimulationRankingArgs';
-  }
-}
+export const SimulationRankingArgs = intArgs('SimulationRankingArgs', 'tryoutId');
+export type SimulationRankingArgs = InstanceType<typeof SimulationRankingArgs>;
 
 export class ExplanationVideoArgs extends RouteArgs {
   readonly lessonId: number;
@@ -112,60 +102,20 @@ export class ExplanationVideoArgs extends RouteArgs {
   }
 }
 
-export class LiveClassDetailArgs extends RouteArgs {
-  readonly id: number;
-  constructor(p: { id: number }) {
-    super();
-    this.id = p.id;
-  }
-  protected get typeName() {
-    return 'LiveClassDetailArgs';
-  }
-}
+export const LiveClassDetailArgs = intArgs('LiveClassDetailArgs', 'id');
+export type LiveClassDetailArgs = InstanceType<typeof LiveClassDetailArgs>;
 
-export class LiveQnaFormArgs extends RouteArgs {
-  readonly liveId: number;
-  constructor(p: { liveId: number }) {
-    super();
-    this.liveId = p.liveId;
-  }
-  protected get typeName() {
-    return 'LiveQnaFormArgs';
-  }
-}
+export const LiveQnaFormArgs = intArgs('LiveQnaFormArgs', 'liveId');
+export type LiveQnaFormArgs = InstanceType<typeof LiveQnaFormArgs>;
 
-export class ChapterArgs extends RouteArgs {
-  readonly courseId: number;
-  constructor(p: { courseId: number }) {
-    super();
-    this.courseId = p.courseId;
-  }
-  protected get typeName() {
-    return 'ChapterArgs';
-  }
-}
+export const ChapterArgs = intArgs('ChapterArgs', 'courseId');
+export type ChapterArgs = InstanceType<typeof ChapterArgs>;
 
-export class ChapterDetailArgs extends RouteArgs {
-  readonly chapterId: number;
-  constructor(p: { chapterId: number }) {
-    super();
-    this.chapterId = p.chapterId;
-  }
-  protected get typeName() {
-    return 'ChapterDetailArgs';
-  }
-}
+export const ChapterDetailArgs = intArgs('ChapterDetailArgs', 'chapterId');
+export type ChapterDetailArgs = InstanceType<typeof ChapterDetailArgs>;
 
-export class QuizArgs extends RouteArgs {
-  readonly itemId: number;
-  constructor(p: { itemId: number }) {
-    super();
-    this.itemId = p.itemId;
-  }
-  protected get typeName() {
-    return 'QuizArgs';
-  }
-}
+export const QuizArgs = intArgs('QuizArgs', 'itemId');
+export type QuizArgs = InstanceType<typeof QuizArgs>;
 
 export class QuizExplanationArgs extends RouteArgs {
   readonly title: string;
@@ -182,27 +132,11 @@ export class QuizExplanationArgs extends RouteArgs {
   }
 }
 
-export class VideoArgs extends RouteArgs {
-  readonly itemId: number;
-  constructor(p: { itemId: number }) {
-    super();
-    this.itemId = p.itemId;
-  }
-  protected get typeName() {
-    return 'VideoArgs';
-  }
-}
+export const VideoArgs = intArgs('VideoArgs', 'itemId');
+export type VideoArgs = InstanceType<typeof VideoArgs>;
 
-export class SummaryArgs extends RouteArgs {
-  readonly itemId: number;
-  constructor(p: { itemId: number }) {
-    super();
-    this.itemId = p.itemId;
-  }
-  protected get typeName() {
-    return 'SummaryArgs';
-  }
-}
+export const SummaryArgs = intArgs('SummaryArgs', 'itemId');
+export type SummaryArgs = InstanceType<typeof SummaryArgs>;
 
 export class NewAchievementArgs extends RouteArgs {
   readonly type: EAchievementType;
@@ -253,45 +187,17 @@ export class TranscriptFormArgs extends RouteArgs {
   }
 }
 
-abstract class IdArgs extends RouteArgs {
-  readonly id: number;
-  constructor(p: { id: number }) {
-    super();
-    this.id = p.id;
-  }
-}
+export const QuestionnaireArgs = intArgs('QuestionnaireArgs', 'id');
+export type QuestionnaireArgs = InstanceType<typeof QuestionnaireArgs>;
 
-export class QuestionnaireArgs extends IdArgs {
-  protected get typeName() {
-    return 'QuestionnaireArgs';
-  }
-}
+export const TrackingArgs = intArgs('TrackingArgs', 'id');
+export type TrackingArgs = InstanceType<typeof TrackingArgs>;
 
-export class TrackingArgs extends IdArgs {
-  protected get typeName() {
-    return 'TrackingArgs';
-  }
-}
+export const PlanArgs = intArgs('PlanArgs', 'id');
+export type PlanArgs = InstanceType<typeof PlanArgs>;
 
-export class PlanArgs extends IdArgs {
-  protected get typeName() {
-    return 'PlanArgs';
-  }
-}
+export const ReportArgs = intArgs('ReportArgs', 'id');
+export type ReportArgs = InstanceType<typeof ReportArgs>;
 
-export class ReportArgs extends IdArgs {
-  protected get typeName() {
-    return 'ReportArgs';
-  }
-}
-
-export class TrackingFormArgs extends RouteArgs {
-  readonly serviceId: number;
-  constructor(p: { serviceId: number }) {
-    super();
-    this.serviceId = p.serviceId;
-  }
-  protected get typeName() {
-    return 'TrackingFormArgs';
-  }
-}
+export const TrackingFormArgs = intArgs('TrackingFormArgs', 'serviceId');
+export type TrackingFormArgs = InstanceType<typeof TrackingFormArgs>;
