@@ -20,6 +20,10 @@ const web = {
   preset: 'jest-expo/web',
   testMatch: ['**/*.web.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The browser animation player ships as ES modules with a WebAssembly engine.
+  transformIgnorePatterns: native.transformIgnorePatterns.map((p) =>
+    p.replace('|valibot', '|@lottiefiles/.*|valibot'),
+  ),
   // The web preset drops the Expo Babel preset when the project has no Babel config of its own.
   transform: {
     '\\.[jt]sx?$': [

@@ -8,13 +8,19 @@ import { resolveAsset } from '../extensions/extensions';
 import { lottieRatio } from './qoz_lottie_ratio';
 
 // The browser player's engine is bundled and served by the app: by default it comes from a public CDN.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+let engineSet = false;
+function setOwnEngine(): void {
+  if (engineSet) return;
+  engineSet = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+}
 
 export function QozLottie({ path, style }: { path: string; style?: ViewStyle }) {
   const source = resolveAsset(path);
   const box: ViewStyle = { width: '100%', aspectRatio: lottieRatio(source), ...style };
   if (source === undefined) return <View testID="qoz-lottie-empty" style={box} />;
+  setOwnEngine();
   return (
     <View style={box}>
       <LottieView
