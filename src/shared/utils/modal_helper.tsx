@@ -1,5 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import {
+  Animated,
+  Easing,
   KeyboardAvoidingView,
   PanResponder,
   Platform,
@@ -10,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import {
   BaseColors,
   QozBox,
@@ -306,15 +308,49 @@ function LoadingDialog() {
   );
 }
 
-/** The loading animation: the bundled loading Lottie, tinted in the app's primary colour. */
+/** The ink-drop loading animation: a thick arc that sweeps round a faint ring. */
 function InkDrop(props: { size: number; color: string }) {
-  const source = resolveAsset(lottie('loading.json'));
+  const turn = useMemo(() => new Animated.Value(0), []);
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const stroke = props.size / 10;
+  const r = (props.size - stroke) / 2;
+  const c = props.size / 2;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={{ width: props.size, height: props.size }} testID="loading-animation">
-      {source !== undefined ? (
-        <Lottie source={source} loop tint={props.color} style={{ width: props.size, height: props.size }} />
-      ) : null}
-    </View>
+    <Animated.View
+      style={{ width: props.size, height: props.size, transform: [{ rotate }] }}
+      testID="loading-animation"
+    >
+      <Svg width={props.size} height={props.size}>
+        <Circle
+          cx={c}
+          cy={c}
+          r={r}
+          stroke={props.color}
+          strokeOpacity={0.25}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Path
+          d={`M ${c} ${c - r} A ${r} ${r} 0 0 1 ${c + r} ${c}`}
+          stroke={props.color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
   );
 }
 
