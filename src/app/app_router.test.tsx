@@ -3,6 +3,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import { EAchievementType } from '@/shared/enums/e_achievement_type';
 
 import {
   Administration,
@@ -10,8 +11,13 @@ import {
   AppRouter,
   Landing,
   Login,
+  NewAchievement,
   Plan,
+  QuizExplanation,
   SimulationDetail,
+  SimulationPlay,
+  TrackingForm,
+  TranscriptForm,
   SplashScreen,
   Verification,
 } from './app_router';
@@ -57,12 +63,43 @@ describe('route table', () => {
   });
 
   it.each([
+    [
+      TranscriptForm({ isEditMode: true, code: 'MK1' }),
+      'TranscriptFormArgs{key: null, isEditMode: true, id: null, semesterId: null, conversionId: null, code: MK1, name: null, sks: null}',
+    ],
+    [
+      QuizExplanation({ explanation: 'Karena', youtubeId: 'abcdefghijk' }),
+      'QuizExplanationArgs{key: null, title: Kuis, explanation: Karena, youtubeId: abcdefghijk}',
+    ],
+    [
+      SimulationPlay({ tryoutId: 3, isExam: true, isTest: true }),
+      'SimulationPlayArgs{key: null, tryoutId: 3, isExam: true, isTest: true}',
+    ],
+    [
+      NewAchievement({ type: EAchievementType.qtc }),
+      'NewAchievementArgs{key: null, type: EAchievementType.qtc}',
+    ],
+    [TrackingForm({ serviceId: 9 }), 'TrackingFormArgs{key: null, serviceId: 9}'],
+  ])('prints the record it builds in its text form', (route, text) => {
+    expect(String(route.args)).toBe(text);
+  });
+
+  it.each([
     ['by path', () => router.pushNamed('/dedication/plan/7')],
     ['by route', () => router.push(Plan({ id: 7 }))],
   ])('shows the plan page for id 7 %s', async (_, open) => {
     await go(open);
     expect(names()).toEqual(['SplashScreen', 'Plan']);
     expect(screen.getByText('PlanArgs{key: null, id: 7}')).toBeTruthy();
+  });
+
+  it.each([
+    [Plan({ id: 7 }), '7'],
+    [TrackingForm({ serviceId: 9 }), '9'],
+    [SimulationDetail({ id: 5 }), undefined],
+  ])('gives a pushed route the ":id" of its record for its address', async (route, id) => {
+    await go(() => router.push(route));
+    expect((router.navigationRef.getCurrentRoute()?.params as { id?: string }).id).toBe(id);
   });
 
   it('opens Administration without a record in view mode false', async () => {
