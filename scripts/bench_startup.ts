@@ -48,7 +48,16 @@ async function main(): Promise<void> {
           ),
       );
       times.push(ms);
-      console.log(`run ${i + 1}: ${ms.toFixed(0)} ms`);
+      // Where the time goes: when the profile was asked for, and when the steps had arrived.
+      // A plain script: the runner's transpiler would wrap named functions in a helper the page lacks.
+      const [profileAt, stepsDone] = (await page.evaluate(`(() => {
+        const entries = performance.getEntriesByType('resource');
+        const at = (p) => entries.find((e) => new URL(e.name).pathname === p);
+        return [at('/user/profile')?.startTime ?? NaN, at('/home/scholarship-steps')?.responseEnd ?? NaN];
+      })()`)) as [number, number];
+      console.log(
+        `run ${i + 1}: ${ms.toFixed(0)} ms (profile asked at ${profileAt.toFixed(0)} ms, steps in at ${stepsDone.toFixed(0)} ms)`,
+      );
       await context.close();
     }
   } finally {
