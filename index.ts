@@ -1,3 +1,7 @@
 import { main } from './src/main';
 
+// Browser-test builds only: lets the tests mount single components over the running app.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./e2e/gallery/register');
+
 main();

@@ -53,11 +53,9 @@ describe('LatexContent', () => {
   const report = async (height: number) => {
     const channel = /channel:"([^"]+)"/.exec(html())![1];
     await act(async () => {
-      screen
-        .getByTestId('latex-frame')
-        .props.onMessage({
-          nativeEvent: { data: JSON.stringify({ type: 'latex-height', channel, height }) },
-        });
+      screen.getByTestId('latex-frame').props.onMessage({
+        nativeEvent: { data: JSON.stringify({ type: 'latex-height', channel, height }) },
+      });
     });
   };
 
