@@ -4,16 +4,7 @@ import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import type { Theme } from 'react-native-calendars/src/types';
-import {
-  BaseColors,
-  QozColors,
-  QozShimmer,
-  QozSizes,
-  QozText,
-  QozWeights,
-  spaceY,
-  useQozScale,
-} from 'qoz_ui';
+import { BaseColors, QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
 
 import type { Calendar as CalendarDay } from '@/features/common/domain/models/response/calendar_res';
 import { CalendarBloc, CalendarLoaded } from '@/features/common/presentation/bloc/calendar_bloc';
@@ -24,6 +15,7 @@ import { EEventType } from '@/shared/enums/e_event_type';
 
 import { ChevronLeftIcon, ChevronRightIcon } from './app_icons';
 import { FIRST_DAY, LAST_DAY } from './custom_date_picker';
+import { FittedShimmer } from './fitted_shimmer';
 import { EventPreviewPlaceholder } from './event_preview_placeholder';
 
 const ACCENT = '#00ABC9';
@@ -176,23 +168,12 @@ function MonthGrid({ state, todayStr }: { state: CalendarLoaded; todayStr: strin
   );
 }
 
-/** The placeholder spans the calendar's own width, not the screen's. */
-function FittedShimmer() {
-  const s = useQozScale();
-  const [width, setWidth] = useState<number>();
-  return (
-    <View style={styles.clip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <QozShimmer height={150} radius={10} width={width ? width / s.sw : undefined} />
-    </View>
-  );
-}
-
 /** The programme calendar of the app-wide calendar bloc, with the month's events under it. */
 export function EventCalendar() {
   const bloc = useBloc(CalendarBloc);
   const state = useBlocState(bloc);
   const [todayStr] = useState(() => format(new Date(), EDateType.dayShort.pattern, { locale: id }));
-  if (!(state instanceof CalendarLoaded)) return <FittedShimmer />;
+  if (!(state instanceof CalendarLoaded)) return <FittedShimmer height={150} radius={10} />;
   return (
     <View style={styles.column}>
       <View style={styles.header}>
@@ -224,7 +205,6 @@ export function EventCalendar() {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingVertical: 10 },
-  clip: { overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

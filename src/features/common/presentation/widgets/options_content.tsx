@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColors, QozBoxTap, QozRadius, QozShimmer, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
+import { BaseColors, QozBoxTap, QozRadius, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
 
 import type { Option } from '@/features/common/domain/models/option';
 import { OptionBloc, OptionHere } from '@/features/common/presentation/bloc/option_bloc';
@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { nav } from '@/shared/utils/main_helpers';
 
 import { DottedBorder } from './dotted_border';
+import { FittedShimmer } from './fitted_shimmer';
 import { SearchField } from './search_field';
 
 const ACTIVE = '#00ABC9';
@@ -61,7 +62,7 @@ export function OptionsContent(props: { onSelected: (option: Option) => void; sh
   const bloc = useBloc(OptionBloc);
   const state = useBlocState(bloc);
   const [search, setSearch] = useState('');
-  if (!(state instanceof OptionHere)) return <QozShimmer height={30} radius={10} />;
+  if (!(state instanceof OptionHere)) return <FittedShimmer height={30} radius={10} />;
   const needle = search.toLowerCase();
   const shown = state.options.filter((o) => (o.name ?? '').toLowerCase().includes(needle));
   const choose = (option: Option) => {
