@@ -60,6 +60,10 @@ const tests: E2ETest[] = [
         .first()
         .evaluate((el) => getComputedStyle(el).borderTopLeftRadius);
       assert(radius === '25px', `card radius ${radius}`);
+      const ok = await page.getByRole('button', { name: 'OKE' }).boundingBox();
+      assert(ok, 'no OKE button');
+      near(ok.width, 150, 'OKE width');
+      near(ok.x + ok.width / 2, card.x + card.width / 2, 'OKE centre');
       await shot(page, `dialog-alert-${type}`);
       await page.getByRole('button', { name: 'OKE' }).click();
       await page.getByText('Data berhasil disimpan').waitFor({ state: 'detached' });

@@ -111,6 +111,8 @@ export interface QozButtonCustomProps {
   textColor: string;
   size?: QozSizes;
   outline?: boolean;
+  /** Fills the width its parent gives it (e.g. a dialog's fixed-width button slot). */
+  expand?: boolean;
   onTap?: () => void;
   testID?: string;
 }
@@ -122,10 +124,11 @@ export function QozButtonCustom({
   textColor,
   size = QozSizes.md,
   outline = false,
+  expand = false,
   onTap,
   testID,
 }: QozButtonCustomProps) {
-  const st = buttonStyle(outline ? BaseColors.transparent : color, color, 25, size, false);
+  const st = buttonStyle(outline ? BaseColors.transparent : color, color, 25, size, expand);
   return (
     <QozTap testID={testID} accessibilityLabel={label} onTap={onTap} style={st.surface}>
       <View style={st.row}>

@@ -218,6 +218,7 @@ function AlertDialog(props: { message: string; type: EAlertType; onTap: () => vo
             color={accent}
             textColor={BaseColors.white}
             size={QozSizes.md}
+            expand
             onTap={props.onTap}
           />
         </View>
