@@ -1,17 +1,6 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  BaseColors,
-  QozButton,
-  QozColors,
-  QozField,
-  QozText,
-  QozWeights,
-  image,
-  resolveAsset,
-  spaceY,
-} from 'qoz_ui';
+import { BaseColors, QozButton, QozColors, QozField, QozText, QozWeights, spaceY } from 'qoz_ui';
 import { useQozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
 import { di } from '@/app/app_injector';
@@ -26,6 +15,7 @@ import { EditProfileUc } from '../../domain/usecases/edit_profile_uc';
 import { EditProfileBloc, EditProfileError, EditProfileLoaded } from '../bloc/edit_profile_bloc';
 import { UserBloc, UserLoaded } from '../bloc/user_bloc';
 import { UserAvatar } from '../widgets/user_avatar';
+import { BrandLogo } from '../widgets/brand_logo';
 
 const FIELD_GROUND = '#F6F6F6';
 const AVATAR_RADIUS = 40;
@@ -85,13 +75,7 @@ export function RegistrationPage() {
   }
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <Image
-        source={resolveAsset(image('brand.png')) as number}
-        style={styles.brand}
-        contentFit="contain"
-        contentPosition="left"
-        accessibilityLabel="brand"
-      />
+      <BrandLogo />
       <View style={styles.center}>
         <View style={styles.card}>
           {spaceY(60)}
@@ -137,7 +121,6 @@ export function RegistrationPage() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F6F6F6' },
   page: { flexGrow: 1, padding: 30, backgroundColor: '#F6F6F6' },
-  brand: { height: 100, width: 300, alignSelf: 'flex-start' },
   center: { flexGrow: 1, justifyContent: 'center' },
   card: { marginTop: 40 + AVATAR_RADIUS, backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
   avatar: { position: 'absolute', top: -AVATAR_RADIUS, left: 0, right: 0, alignItems: 'center' },

@@ -5,6 +5,7 @@ import { QozButton, QozColors, QozSizes, QozText, QozWeights, image, resolveAsse
 
 import { Login } from '@/app/routes/app_routes';
 import { nav } from '@/shared/utils/main_helpers';
+import { BrandLogo } from '../widgets/brand_logo';
 
 const INTRO =
   'Beasiswa Kestrava merupakan beasiswa bimbingan persiapan masuk PTN unggulan di Indonesia bagi adik kelas 12 SMA sederajat, didukung biaya kuliah dan hidup selama 4 tahun dalam rangka membina calon leading figure masa depan';
@@ -12,13 +13,7 @@ const INTRO =
 export function WelcomePage() {
   return (
     <View style={styles.page}>
-      <Image
-        source={resolveAsset(image('brand.png')) as number}
-        style={styles.brand}
-        contentFit="contain"
-        contentPosition="left"
-        accessibilityLabel="brand"
-      />
+      <BrandLogo />
       {spaceY(20)}
       <View style={styles.center}>
         <Image
@@ -45,7 +40,6 @@ export function WelcomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 30, backgroundColor: '#F6F6F6' },
-  brand: { height: 100, width: 300, alignSelf: 'flex-start' },
   center: { flex: 1, justifyContent: 'center' },
   intro: { width: '100%', aspectRatio: 4 / 3 },
 });

@@ -36,6 +36,7 @@ import { homeRouteOf } from '@/splash_screen';
 import { LoginGoogleUc } from '../../domain/usecases/login_google_uc';
 import { LoginUc } from '../../domain/usecases/login_uc';
 import { LoginBloc, LoginError, LoginLoaded, loginFailureText, type LoginUseCase } from '../bloc/login_bloc';
+import { BrandLogo } from '@/features/user/account/presentation/widgets/brand_logo';
 
 /** Closes the top of the stack only when it is a dialog: a forced logout may already have removed it. */
 function closeLoading(): void {
@@ -132,13 +133,7 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
   const Eye = showPassword ? EyeOffIcon : EyeIcon;
   return (
     <View style={styles.page}>
-      <Image
-        source={resolveAsset(image('brand.png')) as number}
-        style={styles.brand}
-        contentFit="contain"
-        contentPosition="left"
-        accessibilityLabel="brand"
-      />
+      <BrandLogo />
       <View style={styles.center}>
         <QozText text="ID" weight={QozWeights.bold} />
         {spaceY(5)}
@@ -200,7 +195,6 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 30, backgroundColor: '#F6F6F6' },
-  brand: { height: 100, width: 300, alignSelf: 'flex-start' },
   center: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   icon: { paddingHorizontal: 12 },
   or: { alignItems: 'center' },
