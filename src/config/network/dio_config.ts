@@ -8,7 +8,7 @@ import { serializeQuery } from './query_serializer';
 /** The one HTTP client of the app. */
 export type Dio = AxiosInstance;
 /** Locator key of the HTTP client (axios instances are functions, not class instances). */
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the key and its type share the name, as for classes
+
 export const Dio = class Dio {} as unknown as Key<AxiosInstance>;
 
 // The stand-in service's address serves development and tests; release builds set the https host with "/v1".

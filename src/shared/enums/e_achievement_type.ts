@@ -6,5 +6,5 @@ export const EAchievementType = defineEnum<{ slug: string; color: number }>()('E
   prx: { slug: 'prx', color: 0xffeb5757 },
   general: { slug: 'general', color: 0xfff2994a },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EAchievementType = (typeof EAchievementType.values)[number];

@@ -9,5 +9,5 @@ export const EAdministration = defineEnum<{ title: string }>()('EAdministration'
   goals: { title: 'Mimpi / Cita - cita' },
   document: { title: 'Data Dokumen' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EAdministration = (typeof EAdministration.values)[number];

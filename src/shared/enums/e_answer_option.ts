@@ -8,5 +8,5 @@ export const EAnswerOption = defineEnum<{ slug: string; label: string }>()('EAns
   e: { slug: 'e', label: 'E' },
   f: { slug: 'f', label: 'F' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EAnswerOption = (typeof EAnswerOption.values)[number];

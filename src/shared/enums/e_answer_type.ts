@@ -5,5 +5,5 @@ export const EAnswerType = defineEnum<{ slug: string }>()('EAnswerType', {
   short: { slug: 'short_answer' },
   table: { slug: 'table' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EAnswerType = (typeof EAnswerType.values)[number];

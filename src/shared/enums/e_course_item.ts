@@ -12,5 +12,5 @@ export const ECourseItem = defineEnum<{
   quiz: { value: 2, label: 'Kuis', image: 'ic_soal.png', icon: 'ic_quiz.png', color: 0xfff2c94c },
   summary: { value: 3, label: 'Rangkuman', image: 'ic_card.png', icon: 'ic_summary.png', color: 0xff00abc9 },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ECourseItem = (typeof ECourseItem.values)[number];

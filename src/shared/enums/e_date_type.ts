@@ -13,5 +13,5 @@ export const EDateType = defineEnum<{ pattern: string }>()('EDateType', {
   dayShort: { pattern: 'E' },
   monthYear: { pattern: 'MMMM yyyy' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EDateType = (typeof EDateType.values)[number];

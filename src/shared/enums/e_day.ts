@@ -10,5 +10,5 @@ export const EDay = defineEnum<{ slug: string; label: string; shortLabel: string
   saturday: { slug: 'Sat', label: 'Sabtu', shortLabel: 'Sab' },
   sunday: { slug: 'Sun', label: 'Minggu', shortLabel: 'Min' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EDay = (typeof EDay.values)[number];

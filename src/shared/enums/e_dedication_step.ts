@@ -11,5 +11,5 @@ export const EDedicationStep = defineEnum<{ label: string; icon: number; path: s
     report: { label: 'Upload Berkas', icon: STEP_ACTION_GLYPH, path: '/dedication/report' },
   },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EDedicationStep = (typeof EDedicationStep.values)[number];

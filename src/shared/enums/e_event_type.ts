@@ -10,5 +10,5 @@ export const EEventType = defineEnum<{ slug: string; textColor: number; color: n
   training: { slug: 'training', textColor: WHITE, color: 0xff00abc9 },
   mentoring: { slug: 'mentoring', textColor: WHITE, color: 0xfff2c94c },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EEventType = (typeof EEventType.values)[number];

@@ -6,5 +6,5 @@ export const EExamStatus = defineEnum<{ label: string; slug: string }>()('EExamS
   passed: { label: 'Lulus', slug: 'passed' },
   failed: { label: 'Gagal', slug: 'failed' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EExamStatus = (typeof EExamStatus.values)[number];

@@ -11,5 +11,5 @@ export const EFeatures = defineEnum<{ label: string; icon: string }>()('EFeature
   achievement: { label: 'IPK & Prestasi', icon: 'achievement.svg' },
   dedication: { label: 'Pengabdian', icon: 'dedication.svg' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EFeatures = (typeof EFeatures.values)[number];

@@ -8,5 +8,5 @@ export const EFieldFormatter = defineEnum<{ separator?: string; maxLength?: numb
   nik: { maxLength: 16 },
   year: { maxLength: 4 },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EFieldFormatter = (typeof EFieldFormatter.values)[number];

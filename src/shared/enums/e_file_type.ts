@@ -5,5 +5,5 @@ export const EFileType = defineEnum<{ extensions: readonly string[] }>()('EFileT
   pdf: { extensions: ['pdf'] },
   both: { extensions: ['pdf', 'jpg', 'png', 'jpeg'] },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EFileType = (typeof EFileType.values)[number];

@@ -6,5 +6,5 @@ export const EGrade = defineEnum<{ slug: string; label: string }>()('EGrade', {
   national: { slug: 'nasional', label: 'Nasional' },
   international: { slug: 'internasional', label: 'Internasional' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EGrade = (typeof EGrade.values)[number];

@@ -10,5 +10,5 @@ export const ELandingStatus = defineEnum<{ value: number; badge: string; caption
     rejected: { value: 3, badge: 'badge-rejected.png', caption: 'Kamu tidak lulus pada tahap ini' },
   },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ELandingStatus = (typeof ELandingStatus.values)[number];

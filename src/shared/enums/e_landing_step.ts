@@ -12,5 +12,5 @@ export const ELandingStep = defineEnum<{ label?: string; icon?: number; path?: s
   verification: { label: 'Upload Berkas', icon: STEP_ACTION_GLYPH, path: '/verification' },
   kzl: { label: 'Mulai', path: '/scholarship' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ELandingStep = (typeof ELandingStep.values)[number];

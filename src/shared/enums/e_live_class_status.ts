@@ -12,5 +12,5 @@ export const ELiveClassStatus = defineEnum<{
   live: { value: 1, slug: 'live', label: 'Sedang Tayang', color: 0xffeb5757, icon: 'sensors' },
   done: { value: 2, slug: 'done', label: 'Siaran Ulang', color: 0xffbdbdbd, icon: 'schedule' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ELiveClassStatus = (typeof ELiveClassStatus.values)[number];

@@ -10,5 +10,5 @@ export const EPresence = defineEnum<{ value: number; slug: string; code: string;
     absent: { value: 5, slug: 'absent', code: 'X', label: 'Tidak ada Keterangan' },
   },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EPresence = (typeof EPresence.values)[number];

@@ -7,5 +7,5 @@ export const EQuestionFilter = defineEnum<{ label: string; color: number }>()('E
   notAnswered: { label: 'Belum dijawab', color: 0xffeb5757 },
   pinned: { label: 'Ditandai', color: 0xff80b8e4 },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EQuestionFilter = (typeof EQuestionFilter.values)[number];

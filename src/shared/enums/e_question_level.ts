@@ -6,5 +6,5 @@ export const EQuestionLevel = defineEnum<{ slug: string; level: number }>()('EQu
   hard: { slug: 'sulit', level: 3 },
   hot: { slug: 'hot', level: 4 },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EQuestionLevel = (typeof EQuestionLevel.values)[number];

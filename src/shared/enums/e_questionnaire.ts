@@ -10,5 +10,5 @@ export const EQuestionnaire = defineEnum<{ slug: string }>()('EQuestionnaire', {
   checkbox: { slug: 'checkbox' },
   file: { slug: 'file' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type EQuestionnaire = (typeof EQuestionnaire.values)[number];

@@ -6,5 +6,5 @@ export const ERank = defineEnum<{ slug: string; label: string }>()('ERank', {
   third: { slug: '3', label: '3' },
   participant: { slug: 'Peserta', label: 'Peserta' },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ERank = (typeof ERank.values)[number];

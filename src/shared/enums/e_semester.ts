@@ -13,5 +13,5 @@ export const ESemester = defineEnum<{ value: number; label: string; color: numbe
   ninth: { value: 9, label: 'Semester 9', color: 0xffffddbf },
   tenth: { value: 10, label: 'Semester 10', color: 0xff84da92 },
 });
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ESemester = (typeof ESemester.values)[number];

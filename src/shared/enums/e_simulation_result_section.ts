@@ -8,5 +8,5 @@ export const ESimulationResultSection = defineEnum<{ title: string; icon: string
     generalGraph: { title: 'Analisis Umum', icon: 'multiline_chart_rounded', color: 0xfff2c94c },
   },
 );
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of a member shares the enumeration name
+
 export type ESimulationResultSection = (typeof ESimulationResultSection.values)[number];
