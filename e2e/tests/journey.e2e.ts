@@ -183,6 +183,10 @@ const tests: E2ETest[] = [
 
       // The stack was replaced: nothing lies under the home for a back action to return to.
       assert((await stack(page)) === 'Landing', `stack ${await stack(page)}`);
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert((await stack(page)) === 'Landing', `stack after browser back ${await stack(page)}`);
+      assert(new URL(page.url()).pathname === '/landing', `address after browser back ${page.url()}`);
       noConsoleErrors(page);
     },
   },

@@ -36,6 +36,8 @@ type Entry = {
   resolve?: (value: unknown) => void;
   result?: unknown;
   seen: boolean;
+  /** Which replacement of the whole stack the route was created after. */
+  generation: number;
 };
 
 type RouteState = { key?: string; name: string; params?: object };
@@ -52,6 +54,8 @@ export class AppRouter {
   private nextId = 1;
   private internal = 0;
   private unsubscribe?: () => void;
+  private generation = 0;
+  private replacedWith: RouteState[] | undefined;
 
   /** What the navigation container is mounted with. */
   get container() {
@@ -135,7 +139,10 @@ export class AppRouter {
   }
 
   replaceAll(routes: PageRouteInfo[]): void {
-    this.reset(routes.map((r) => this.stackRoute(r).state));
+    this.generation++;
+    const states = routes.map((r) => this.stackRoute(r).state);
+    this.replacedWith = states;
+    this.reset(states);
   }
 
   /** Pops until `predicate` accepts a route, then pushes; a predicate that never accepts leaves `route` alone. */
@@ -146,7 +153,9 @@ export class AppRouter {
     const routes = this.currentRoutes();
     let keep = routes.length;
     while (keep > 0 && !predicate(this.describe(routes[keep - 1]!))) keep--;
+    if (keep === 0) this.generation++;
     const { state, promise } = this.stackRoute<T>(route);
+    if (keep === 0) this.replacedWith = [state];
     this.reset([...routes.slice(0, keep), state]);
     return promise;
   }
@@ -180,10 +189,24 @@ export class AppRouter {
     return (this.navigationRef.getRootState()?.routes ?? []) as RouteState[];
   }
 
-  private newEntry(e: Omit<Entry, 'seen'>): string {
+  private newEntry(e: Omit<Entry, 'seen' | 'generation'>): string {
     const id = `n${this.nextId++}`;
-    this.entries.set(id, { ...e, seen: false });
+    this.entries.set(id, { ...e, seen: false, generation: this.generation });
     return id;
+  }
+
+  /**
+   * The browser's back can restore a stack from before the last replacement of the whole stack
+   * (sign-in, logout): the app puts the replacement back, so nothing beneath it returns.
+   */
+  private restoreIfStale(): boolean {
+    const stale = this.currentRoutes().some((r) => {
+      const e = this.entryOf(r);
+      return e !== undefined && e.generation < this.generation;
+    });
+    if (!stale || !this.replacedWith) return false;
+    this.reset(this.replacedWith);
+    return true;
   }
 
   private promiseOf<T>(id: string): Promise<T | undefined> {
@@ -222,6 +245,7 @@ export class AppRouter {
 
   /** Settles the promise of every route that was on the stack and is gone now. */
   private settle(): void {
+    if (this.internal === 0 && this.restoreIfStale()) return;
     const live = new Set<string>();
     for (const r of this.currentRoutes()) {
       const id = (r.params as StackParams)?._n;
