@@ -59,7 +59,8 @@ const homeRoutes: RouteModule = {
           title: n.title,
           body: n.body,
           image: absolute(c, n.image),
-          date: dateTimeText(new Date(now - n.minutes_ago * 60_000)),
+          // The text drops the seconds: half a minute later keeps the shown age on the minute meant.
+          date: dateTimeText(new Date(now - n.minutes_ago * 60_000 + 30_000)),
           link: n.link,
         })),
       );

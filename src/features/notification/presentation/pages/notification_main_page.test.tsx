@@ -14,7 +14,8 @@ import { NotificationMainPage } from './notification_main_page';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const ago = (minutes: number) => {
-  const d = new Date(Date.now() - minutes * 60000);
+  // The text drops the seconds; half a minute later keeps the rounded difference on the minute asked.
+  const d = new Date(Date.now() - minutes * 60000 + 30000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 };
 
