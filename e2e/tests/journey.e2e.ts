@@ -86,7 +86,8 @@ const pushNamed = (page: Page, path: string) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "yyyy-MM-dd HH:mm", local time, `minutes` ago. */
 function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60000);
+  // The text drops the seconds; half a minute later keeps the rounded age on the minute asked.
+  const d = new Date(Date.now() - minutes * 60000 + 30000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
@@ -434,6 +435,23 @@ const tests: E2ETest[] = [
           JSON.stringify([['https://kestrava.test/pengumuman', '_blank', 'noopener']]),
         `opened ${JSON.stringify(opened)}`,
       );
+
+      // Pull-to-refresh with a mouse: drag the list down from its top and let go.
+      const fetches = () => api.ctx.log.filter((r) => r.path === '/home/notifications').length;
+      const before = fetches();
+      const list = await page.getByTestId('notification-list').boundingBox();
+      assert(list, 'no notification list');
+      await page.mouse.move(list.x + list.width / 2, list.y + 20);
+      await page.mouse.down();
+      await page.mouse.move(list.x + list.width / 2, list.y + 120, { steps: 8 });
+      await page.getByText('Pull to refresh').waitFor();
+      await page.mouse.move(list.x + list.width / 2, list.y + 220, { steps: 8 });
+      await page.getByText('Release ready').waitFor();
+      await shot(page, 'notifications-pull');
+      await page.mouse.up();
+      await page.getByText(/Refreshing\.\.\.|Succeeded/).waitFor();
+      await page.getByText('Succeeded').waitFor({ state: 'detached' });
+      assert(fetches() === before + 1, `notification fetches ${before} -> ${fetches()}`);
       noConsoleErrors(page);
     },
   },

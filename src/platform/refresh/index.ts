@@ -35,3 +35,6 @@ export function refreshHeader(): RefreshHeader {
   if (!header) setDefaultRefreshHeader();
   return header!;
 }
+
+export { RefreshableScrollView } from './refreshable_scroll_view';
+export type { RefreshableScrollViewProps } from './refreshable_scroll_view';

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { refreshHeader } from '@/platform/refresh';
+import { RefreshableScrollView } from '@/platform/refresh';
 
 import { NotificationBloc, NotificationLoaded } from '../bloc/notification_bloc';
 import { NotificationItem } from '../widgets/notification_item';
@@ -28,17 +28,11 @@ export function NotificationMainPage() {
         balanced
         title={<QozText text="Notification" size={QozSizes.lg} weight={QozWeights.bolder} align="center" />}
       />
-      <ScrollView
+      <RefreshableScrollView
         style={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_onRefresh}
-            title={refreshHeader().texts.pull}
-            colors={[QozColors.blue.color]}
-            tintColor={QozColors.blue.color}
-          />
-        }
+        onRefresh={_onRefresh}
+        color={QozColors.blue.color}
+        testID="notification-list"
       >
         {state instanceof NotificationLoaded
           ? state.notifications.map((n, i) => (
@@ -53,7 +47,7 @@ export function NotificationMainPage() {
               />
             ))
           : null}
-      </ScrollView>
+      </RefreshableScrollView>
     </View>
   );
 }

@@ -1,0 +1,185 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { refreshHeader } from './index';
+
+type Phase = 'idle' | 'pull' | 'ready' | 'refreshing' | 'succeeded' | 'failed';
+
+export interface RefreshableScrollViewProps {
+  /** May return a promise: the header shows "Refreshing..." until it settles. */
+  onRefresh: () => unknown;
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * A scroll view that refreshes when pulled down at its top. Phones use the platform's own
+ * control; in a browser a mouse drag (or touch) pulls the app's header down instead, since a
+ * desktop browser has no pull gesture of its own.
+ */
+export function RefreshableScrollView(props: RefreshableScrollViewProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <ScrollView
+        testID={props.testID}
+        style={props.style}
+        contentContainerStyle={props.contentContainerStyle}
+        refreshControl={<NativeRefresh onRefresh={props.onRefresh} color={props.color} />}
+      >
+        {props.children}
+      </ScrollView>
+    );
+  }
+  return <WebRefreshableScrollView {...props} />;
+}
+
+function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
+  const [refreshing, setRefreshing] = useState(false);
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      title={refreshHeader().texts.pull}
+      colors={props.color ? [props.color] : undefined}
+      tintColor={props.color}
+      onRefresh={() => {
+        setRefreshing(true);
+        void Promise.resolve()
+          .then(props.onRefresh)
+          .catch(() => undefined)
+          .finally(() => setRefreshing(false));
+      }}
+    />
+  );
+}
+
+export function headerText(phase: Phase): string {
+  const t = refreshHeader().texts;
+  switch (phase) {
+    case 'ready':
+      return t.ready;
+    case 'refreshing':
+      return t.refreshing;
+    case 'succeeded':
+      return t.succeeded;
+    case 'failed':
+      return t.failed;
+    default:
+      return t.pull;
+  }
+}
+
+function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+  const header = refreshHeader();
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [pull, setPull] = useState(0);
+  const atTop = useRef(true);
+  const busy = useRef(false);
+  const latest = useRef(props.onRefresh);
+  useLayoutEffect(() => {
+    latest.current = props.onRefresh;
+  });
+
+  const startY = useRef<number | null>(null);
+  const dragged = useRef(0);
+
+  const release = () => {
+    const d = dragged.current;
+    startY.current = null;
+    dragged.current = 0;
+    if (d < header.triggerOffset) {
+      setPull(0);
+      setPhase('idle');
+      return;
+    }
+    busy.current = true;
+    setPull(header.triggerOffset);
+    setPhase('refreshing');
+    void Promise.resolve()
+      .then(() => latest.current())
+      .then(
+        () => 'succeeded' as const,
+        () => 'failed' as const,
+      )
+      .then((end) => {
+        setPhase(end);
+        setTimeout(() => {
+          busy.current = false;
+          setPull(0);
+          setPhase('idle');
+        }, header.finishedMs);
+      });
+  };
+
+  // Pointer events cover the mouse as well as touch in a browser.
+  const pointer = {
+    onPointerDown: (e: { nativeEvent: { clientY: number } }) => {
+      if (atTop.current && !busy.current) startY.current = e.nativeEvent.clientY;
+    },
+    onPointerMove: (e: { nativeEvent: { clientY: number } }) => {
+      if (startY.current === null) return;
+      const dy = e.nativeEvent.clientY - startY.current;
+      if (dy <= 6) return;
+      // Resistance: the header follows at half the drag, as a phone's pull does.
+      const d = dy / 2;
+      dragged.current = d;
+      setPull(d);
+      setPhase(d >= header.triggerOffset ? 'ready' : 'pull');
+    },
+    onPointerUp: release,
+    onPointerLeave: () => {
+      if (startY.current !== null) release();
+    },
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atTop.current = e.nativeEvent.contentOffset.y <= 0;
+  };
+
+  return (
+    <View style={[styles.frame, props.style]} {...pointer} testID={props.testID}>
+      {phase !== 'idle' ? (
+        <View style={[styles.header, { height: pull }]} accessibilityLiveRegion="polite">
+          {phase === 'refreshing' ? <ActivityIndicator size="small" color={props.color} /> : null}
+          <Text style={styles.headerText}>{headerText(phase)}</Text>
+        </View>
+      ) : null}
+      <ScrollView
+        style={styles.frame}
+        contentContainerStyle={props.contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexDirection: 'row',
+    gap: 8,
+    paddingBottom: 8,
+    alignSelf: 'center',
+  },
+  headerText: { color: '#7A7A7A', fontSize: 13, fontFamily: 'Urbanist_500Medium' },
+});
