@@ -7,15 +7,37 @@ import { QozText } from 'qoz_ui';
 import { di } from '@/app/app_injector';
 import { AppRouter, DIALOG_SCREEN } from '@/app/routes/app_router_core';
 import type { Option } from '@/features/common/domain/models/option';
+import { BannerBloc } from '@/features/common/presentation/bloc/banner_bloc';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
 import { OptionBloc } from '@/features/common/presentation/bloc/option_bloc';
+import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
+import { BannerSlider } from '@/features/common/presentation/widgets/banner_slider';
+import { CustomAppBar, FeatureAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
+import { CustomDatePicker } from '@/features/common/presentation/widgets/custom_date_picker';
 import { EventCalendar } from '@/features/common/presentation/widgets/event_calendar';
+import { FontResizer } from '@/features/common/presentation/widgets/font_resizer';
+import { HorizontalStepper } from '@/features/common/presentation/widgets/horizontal_stepper';
+import { LessonNumberPreview } from '@/features/common/presentation/widgets/lesson_number_preview';
+import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
+import { FeaturePreviewTitle, MenuItem } from '@/features/common/presentation/widgets/menu_item';
+import { NavMarkerItem } from '@/features/common/presentation/widgets/nav_marker_item';
+import { NavNumberItem, NavNumberItemGrid } from '@/features/common/presentation/widgets/nav_number_item';
+import { ReportContent } from '@/features/common/presentation/widgets/report_content';
+import { SearchField } from '@/features/common/presentation/widgets/search_field';
+import { SelectionItem } from '@/features/common/presentation/widgets/selection_item';
+import { SelectionSection } from '@/features/common/presentation/widgets/selection_section';
+import { StylishNumber } from '@/features/common/presentation/widgets/stylish_number';
 import { FileField, ImageField } from '@/features/common/presentation/widgets/file_field';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { OptionsContent } from '@/features/common/presentation/widgets/options_content';
-import { BlocProvider, useBloc } from '@/platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
+import { EAnswerOption } from '@/shared/enums/e_answer_option';
+import { EDateType } from '@/shared/enums/e_date_type';
+import { EFeatures } from '@/shared/enums/e_features';
 import { EFileType } from '@/shared/enums/e_file_type';
+import { EQuestionLevel } from '@/shared/enums/e_question_level';
 import { modalHelper } from '@/shared/utils/main_helpers';
 
 type Params = Record<string, string>;
@@ -111,6 +133,142 @@ function CalendarGallery() {
   );
 }
 
+function FramesGallery() {
+  const banners = useBloc(BannerBloc);
+  useEffect(() => {
+    void banners.fetch();
+  }, [banners]);
+  return (
+    <View>
+      <FeatureAppBar feature={EFeatures.course} />
+      <CustomAppBar balanced={false} title={<QozText text="Judul halaman" />} />
+      <View style={styles.row}>
+        {[EFeatures.simulation, EFeatures.latsol, EFeatures.course, EFeatures.achievement].map((f) => (
+          <MenuItem
+            key={f.name}
+            feature={f}
+            size={40}
+            iconOnly={false}
+            onTap={() => record('menu')(f.name)}
+          />
+        ))}
+      </View>
+      <Caption text="" />
+      <FeaturePreviewTitle feature={EFeatures.simulation} />
+      <Caption text="" />
+      <View style={styles.bleed} testID="gallery-banners">
+        <BannerSlider />
+      </View>
+      <View style={styles.row}>
+        <LoadingIndicator withText small text="Memuat data.." />
+        <LoadingIndicator withText small={false} text="Uploading.." />
+      </View>
+    </View>
+  );
+}
+
+const flags = { active: false, seen: false, pinned: false, answered: false };
+
+function ItemsGallery() {
+  const tap = () => record('tap')(null);
+  return (
+    <View>
+      <View style={styles.row}>
+        <NavNumberItem number={1} {...flags} pinned answered onTap={tap} />
+        <NavNumberItem number={2} {...flags} answered seen onTap={tap} />
+        <NavNumberItem number={3} {...flags} seen onTap={tap} />
+        <NavNumberItem number={4} {...flags} active onTap={tap} />
+        <NavMarkerItem correct>
+          <NavNumberItem number={5} {...flags} answered onTap={tap} />
+        </NavMarkerItem>
+        <NavMarkerItem correct={false}>
+          <NavNumberItem number={6} {...flags} seen onTap={tap} />
+        </NavMarkerItem>
+      </View>
+      <View style={[styles.row, { height: 50 }]}>
+        <NavNumberItemGrid number={7} {...flags} active answered onTap={tap} />
+        <NavNumberItemGrid number={8} {...flags} onTap={tap} />
+        <NavNumberItemGrid number={9} {...flags} pinned onTap={tap} />
+      </View>
+      <View style={styles.row}>
+        <LessonNumberPreview number={1} correct level={EQuestionLevel.easy} />
+        <LessonNumberPreview number={2} correct={false} level={EQuestionLevel.hard} />
+        <LessonNumberPreview number={3} correct level={EQuestionLevel.hot} />
+        {EAnswerOption.values.slice(0, 4).map((o) => (
+          <AnswerOptionItem key={o.slug} option={o} answer="b" loading={o.slug === 'd'} onTap={tap} />
+        ))}
+        <StylishNumber number={4} color="#00ABC9" />
+      </View>
+      <SelectionItem
+        number={1}
+        title="Tes Potensi"
+        subtitle="12 Mei 2025"
+        status="passed"
+        showArrow
+        locked={false}
+        onTap={tap}
+      />
+      <Caption text="" />
+      <SelectionItem
+        number={2}
+        title="Tes Bahasa"
+        subtitle="13 Mei 2025"
+        status="checking"
+        showArrow={false}
+        locked
+        onTap={tap}
+      />
+      <Caption text="" />
+      <SelectionSection
+        title="Upload Berkas"
+        line1="Batas pendaftaran"
+        line2="20 Mei 2025"
+        buttonLabel="Mulai"
+        onTap={tap}
+        locked={false}
+        completed={false}
+        hideButton={false}
+      />
+      <SelectionSection
+        title="Wawancara"
+        line1="Segera"
+        onTap={tap}
+        locked
+        completed={false}
+        hideButton={false}
+      />
+      <View style={styles.row}>
+        <HorizontalStepper label="Persiapan" isFirst isLast={false} active completed onTap={tap} />
+        <HorizontalStepper label="Data Diri" isFirst={false} isLast active completed={false} onTap={tap} />
+      </View>
+    </View>
+  );
+}
+
+function ReaderContent({ content }: { content: string }) {
+  const size = useBlocState(useBloc(FontResizerBloc));
+  return <LatexContent content={content} fontSize={size} hideLoader={false} background="#FFFFFF" />;
+}
+
+function InputsGallery({ content }: { content: string }) {
+  const [bloc] = useState(() => new FontResizerBloc());
+  return (
+    <BlocProvider type={FontResizerBloc} create={() => bloc}>
+      <View style={styles.card}>
+        <ReaderContent content={content} />
+      </View>
+      <FontResizer onChanged={bloc.resize} />
+      <SearchField inset={0} enabled onChange={record('search')} />
+      <View style={styles.card}>
+        <ReportContent title="Saran dan masukan" onSubmit={record('report')} />
+      </View>
+      <View style={styles.card}>
+        <CustomDatePicker value="" onSelected={record('date')} dateType={EDateType.timeLess} />
+      </View>
+    </BlocProvider>
+  );
+}
+
 const router = () => di.get(AppRouter);
 
 function show(node: React.ReactNode): void {
@@ -127,6 +285,15 @@ const gallery = {
   },
   calendar() {
     show(<CalendarGallery />);
+  },
+  frames() {
+    show(<FramesGallery />);
+  },
+  items() {
+    show(<ItemsGallery />);
+  },
+  inputs(params: Params) {
+    show(<InputsGallery content={params['content'] ?? ''} />);
   },
   optionSheet(params: Params) {
     const bloc = new OptionBloc();
@@ -152,4 +319,6 @@ const styles = StyleSheet.create({
   content: { padding: 15 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   caption: { marginTop: 6, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 8 },
+  bleed: { marginHorizontal: -15 },
 });

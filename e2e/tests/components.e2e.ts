@@ -10,6 +10,9 @@ type Gallery = {
   latex(p: Record<string, string>): void;
   fileFields(p: Record<string, string>): void;
   calendar(): void;
+  frames(): void;
+  items(): void;
+  inputs(p: Record<string, string>): void;
   optionSheet(p: Record<string, string>): void;
 };
 
@@ -237,6 +240,109 @@ const tests: E2ETest[] = [
       await page.getByText(next).waitFor({ timeout: 10000 });
       assert((await page.getByTestId('event-today').count()) === 0, 'today circled outside its month');
       await ctx.shot(page, 'component-event-calendar-next');
+      assert(outside.length === 0, `fetched from outside: ${outside.join(', ')}`);
+    },
+  },
+  {
+    name: 'frame components and question items; the banner carousel wraps around',
+    async run(ctx) {
+      const { page, outside } = await open(ctx);
+      await call(page, 'frames');
+      const carousel = page.getByTestId('banner-carousel');
+      await carousel.waitFor({ timeout: 10000 });
+      await page.getByText('Pendaftaran Beasiswa Kestrava Dibuka').first().waitFor();
+      await page.waitForTimeout(1200);
+      await ctx.shot(page, 'component-frames');
+      const active = () =>
+        page
+          .getByTestId(/^banner-dot/)
+          .evaluateAll((els) => els.findIndex((e) => e.getAttribute('data-testid') === 'banner-dot-active'));
+      // Three banners: the fourth swipe forward shows the second one again.
+      for (let swipe = 1; swipe <= 4; swipe++) {
+        await carousel.evaluate((el, n) => {
+          el.scrollLeft = el.clientWidth * n;
+        }, swipe);
+        await page.waitForFunction(
+          (want) =>
+            [...document.querySelectorAll('[data-testid^="banner-dot"]')].findIndex(
+              (e) => e.getAttribute('data-testid') === 'banner-dot-active',
+            ) === want,
+          swipe % 3,
+        );
+      }
+      assert((await active()) === 1, 'the second dot should be active after four swipes');
+      await page.getByTestId('banner-page-4').getByText('Try Out Nasional SNBT').waitFor();
+      await page.getByLabel('menu-latsol').click();
+      const got = await events(page);
+      assert(
+        got.some((e) => e.kind === 'menu' && e.value === 'latsol'),
+        `menu tap ${JSON.stringify(got)}`,
+      );
+      await page.getByLabel('back').first().click();
+      await page.getByTestId('gallery-page').waitFor({ state: 'detached' });
+
+      await call(page, 'items');
+      await page.getByText('Tes Potensi').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'component-question-items');
+      const fills = await Promise.all(
+        [1, 2, 3, 4].map((n) =>
+          page.getByLabel(`nav-number-${n}`).evaluate((e) => getComputedStyle(e).backgroundColor),
+        ),
+      );
+      const expected = ['rgb(128, 184, 228)', 'rgb(96, 178, 131)', 'rgb(235, 87, 87)', 'rgb(255, 255, 255)'];
+      assert(fills.join() === expected.join(), `cell fills ${fills.join(' / ')}`);
+      assert(outside.length === 0, `fetched from outside: ${outside.join(', ')}`);
+    },
+  },
+  {
+    name: 'inputs: the font slider resizes the formula text after the pause; feedback form and date picker',
+    async run(ctx) {
+      const { page, outside } = await open(ctx);
+      await call(page, 'inputs', { content: '<p>Diketahui $x^2 + y^2 = r^2$, tentukan r.</p>' });
+      const frameEl = page.locator('iframe[title="content"]');
+      await frameEl.waitFor({ timeout: 20000 });
+      const frame = (await (await frameEl.elementHandle())!.contentFrame())!;
+      await frame.locator('mjx-container svg').waitFor({ timeout: 20000 });
+      const wrapperSize = () => frame.locator('body > div').evaluate((d) => getComputedStyle(d).fontSize);
+      assert((await wrapperSize()) === '12px', `starts at ${await wrapperSize()}`);
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'component-inputs');
+      const slider = page.getByTestId('font-slider');
+      const box = (await slider.boundingBox())!;
+      const thumb = (await page.getByTestId('font-slider-thumb').boundingBox())!;
+      await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      // Still the old size inside the pause.
+      assert((await wrapperSize()) === '12px', 'resized before the pause');
+      const newFrame = async () => {
+        const h = await page.locator('iframe[title="content"]').elementHandle();
+        const f = (await h!.contentFrame())!;
+        return f.locator('body > div').evaluate((d) => getComputedStyle(d).fontSize);
+      };
+      await page.waitForFunction(
+        () => {
+          const f = document.querySelector('iframe[title="content"]') as HTMLIFrameElement | null;
+          return !!f && f.srcdoc.includes('font-size: 18px');
+        },
+        undefined,
+        { timeout: 3000 },
+      );
+      await page.waitForTimeout(500);
+      assert((await newFrame()) === '18px', `after the pause ${await newFrame()}`);
+      await page.getByLabel('Tuliskan pendapatmu disini').fill('Soal nomor tiga kurang jelas gambarnya');
+      await page.waitForTimeout(1100);
+      await page.getByText('Submit').click();
+      const got = await events(page);
+      assert(
+        got.some((e) => e.kind === 'report' && e.value === 'Soal nomor tiga kurang jelas gambarnya'),
+        `report ${JSON.stringify(got)}`,
+      );
+      await ctx.shot(page, 'component-inputs-after');
       assert(outside.length === 0, `fetched from outside: ${outside.join(', ')}`);
     },
   },

@@ -95,7 +95,8 @@ function Carousel({ banners }: { banners: Banner[] }) {
     },
     [width],
   );
-  // Only the page on show and its neighbours exist; each sits at its own offset of the long strip.
+  // Only the page on show and its neighbours exist; a spacer keeps them at their own offsets (in
+  // flow, so browsers find a snap point at each page).
   const shown = [page - 1, page, page + 1].filter((i) => i >= 0 && i < PAGES);
   return (
     <View style={{ width, height: HEIGHT }}>
@@ -109,10 +110,9 @@ function Carousel({ banners }: { banners: Banner[] }) {
         scrollEventThrottle={16}
         contentContainerStyle={{ width: width * PAGES, height: HEIGHT }}
       >
+        <View style={{ width: shown[0]! * width, height: HEIGHT }} />
         {shown.map((i) => (
-          <View key={i} style={[styles.slot, { left: i * width, width }]}>
-            <BannerPage banner={banners[i % count]!} width={width} index={i} />
-          </View>
+          <BannerPage key={i} banner={banners[i % count]!} width={width} index={i} />
         ))}
       </ScrollView>
       <Dots count={count} active={page % count} />
@@ -141,7 +141,6 @@ const styles = StyleSheet.create({
   shimmer: { paddingHorizontal: 15, overflow: 'hidden' },
   pageClip: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   fill: { flex: 1 },
-  slot: { position: 'absolute', top: 0, height: HEIGHT },
   dots: {
     position: 'absolute',
     bottom: 5,

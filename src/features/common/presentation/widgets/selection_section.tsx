@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: 120, height: 90, borderRadius: 10, overflow: 'hidden' },
   column: { flex: 1 },
-  button: { alignItems: 'flex-start' },
+  button: { alignSelf: 'flex-start' },
   lockLayer: {
     ...StyleSheet.absoluteFill,
     borderRadius: 15,
