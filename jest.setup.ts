@@ -6,3 +6,4 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-webview', () => require('./src/platform/latex/webview_jest_mock'));

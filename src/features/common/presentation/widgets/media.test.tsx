@@ -10,11 +10,6 @@ import { FontResizer } from './font_resizer';
 import { LatexContent, rewriteLatexContent } from './latex_content';
 import { TheVideoPlayer } from './the_video_player';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const WRAP_HEAD =
   "<div style='overflow-x: hidden;line-height: 1.5 !important;padding: 0px 7px 0px 5px !important;text-align:justify;font-size: ";
 
