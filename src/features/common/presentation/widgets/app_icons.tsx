@@ -3,9 +3,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 // The app's icon set, drawn as SVG so every platform shows the same glyph for one meaning.
 
-type IconProps = { size: number; color: string };
+export type IconProps = { size: number; color: string };
 
-function glyph(name: string, d: string) {
+/** One single-path glyph on the 24 x 24 grid. */
+export function glyph(name: string, d: string) {
   function Icon({ size, color }: IconProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>

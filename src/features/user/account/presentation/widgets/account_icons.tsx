@@ -1,21 +1,6 @@
-import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { glyph } from '@/features/common/presentation/widgets/app_icons';
 
 // Glyphs of the account and notification screens, drawn as SVG like the rest of the app's icons.
-
-type IconProps = { size: number; color: string };
-
-function glyph(name: string, d: string) {
-  function Icon({ size, color }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  }
-  Icon.displayName = `Icon(${name})`;
-  return Icon;
-}
 
 export const PersonIcon = glyph(
   'person',
