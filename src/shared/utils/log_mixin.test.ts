@@ -17,6 +17,7 @@ describe('request entries', () => {
   test.each<[string, Record<string, unknown> | undefined, unknown, string[]]>([
     ['no query, no body', undefined, undefined, ['debug REQUEST GET /a']],
     ['an empty query', {}, null, ['debug REQUEST GET /a']],
+    ['a query of absent values only', { page: undefined }, undefined, ['debug REQUEST GET /a']],
     [
       'a query',
       { page: 1, id: null },

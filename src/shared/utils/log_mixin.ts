@@ -56,9 +56,9 @@ export class LogMixin {
 
   logReq(line: string, query?: Record<string, unknown> | null, data?: unknown): void {
     this.logger.debug(`REQUEST ${line}`);
-    if (query && Object.keys(query).length > 0) {
-      this.logger.trace(`Query - ${JSON.stringify(redact(query))}`);
-    }
+    // Judged by the text: a query of absent values only is sent as nothing and logs nothing.
+    const queryText = query ? JSON.stringify(redact(query)) : '{}';
+    if (queryText !== '{}') this.logger.trace(`Query - ${queryText}`);
     if (data !== undefined && data !== null) {
       const text = bodyText(data);
       this.logger.trace(`Data - ${typeof text === 'string' ? text : JSON.stringify(text)}`);

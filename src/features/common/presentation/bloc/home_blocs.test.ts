@@ -224,3 +224,57 @@ describe('VerificationBloc', () => {
     });
   });
 });
+
+describe('a second fetch while one runs', () => {
+  /** A use case that answers only when the test says so. */
+  function held(result: DataState<unknown>) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const call = jest.fn(async (_r?: unknown) => {
+      await gate;
+      return result;
+    });
+    return { uc: { call }, call, release };
+  }
+
+  type Fetching = {
+    fetch(arg: never): Promise<void>;
+    subscribe(fn: (s: unknown) => void): () => void;
+  };
+
+  test.each<[string, (uc: never) => Fetching, DataState<unknown>, Function, Function]>([
+    ['BannerBloc', (uc) => new BannerBloc(uc), new DataSuccess({ data: [] }), BannerLoading, BannerLoaded],
+    [
+      'GeneralBloc',
+      (uc) => new GeneralBloc(uc),
+      new DataSuccess({ data: {} }),
+      GeneralLoading,
+      GeneralLoaded,
+    ],
+    [
+      'UploaderBloc',
+      (uc) => new UploaderBloc(uc),
+      new DataSuccess({ data: { fileName: 'x.pdf' } }),
+      UploaderLoading,
+      UploaderLoaded,
+    ],
+    [
+      'VerificationBloc',
+      (uc) => new VerificationBloc(uc),
+      new DataSuccess({}),
+      VerificationLoading,
+      VerificationLoaded,
+    ],
+  ])('%s sends no second request and emits nothing for it', async (_n, make, result, loading, loaded) => {
+    const { uc, call, release } = held(result);
+    const bloc = make(uc as never);
+    const states: unknown[] = [];
+    bloc.subscribe((s) => states.push(s));
+    const first = bloc.fetch(file as never);
+    await bloc.fetch(file as never);
+    expect(call).toHaveBeenCalledTimes(1);
+    release();
+    await first;
+    expect(kinds(states)).toEqual([loading, loaded]);
+  });
+});
