@@ -169,7 +169,9 @@ describe('addresses that cannot build their page', () => {
   it.each([
     ['/dedication/plan/abc', 'must be an integer'],
     ['/dedication/report/7.5', 'must be an integer'],
-    ['/simulation/detail', 'SimulationDetail needs its record'],
+    ['/simulation/detail', 'SimulationDetail needs its record SimulationDetailArgs'],
+    ['/chapter/quiz', 'Quiz needs its record QuizArgs'],
+    ['/dedication/tracking/form/5', 'TrackingForm needs its record TrackingFormArgs'],
   ])('%s shows the error page with a way back', async (path, detail) => {
     await go(() => router.pushNamed(path));
     expect(screen.getByText('Halaman tidak dapat dibuka')).toBeTruthy();

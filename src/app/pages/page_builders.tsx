@@ -21,6 +21,11 @@ export function page(render: () => React.ReactElement): PageBuilder {
 
 type ArgsClass<A extends RouteArgs> = abstract new (...a: never[]) => A;
 
+/** The record's type name; read from the prototype because the web build minifies class names. */
+function recordName(type: ArgsClass<RouteArgs>): string {
+  return (type.prototype as unknown as { typeName: string }).typeName;
+}
+
 /**
  * A page built from its record. Without one, `fallback` may supply it; otherwise the route
  * cannot be built and the router shows its error page.
@@ -33,7 +38,7 @@ export function argsPage<A extends RouteArgs>(
   return (data) => {
     if (data.args instanceof type) return render(data.args, data);
     if (data.args === undefined && fallback) return render(fallback(data), data);
-    throw new PageBuildError(`${data.name} needs its record`);
+    throw new PageBuildError(`${data.name} needs its record ${recordName(type)}`);
   };
 }
 
