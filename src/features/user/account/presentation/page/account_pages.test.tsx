@@ -20,24 +20,28 @@ import type { GetUserUc } from '../../domain/usecases/get_user_uc';
 import { UserBloc } from '../bloc/user_bloc';
 import { ProfilePage } from './profile_page';
 import { RegistrationPage } from './registration_page';
+import { UserPreview } from '../widgets/user_preview';
 
 let dialogs: string[];
 let replaced: string[][];
+let pushed: string[];
 let saved: EditProfileReq[];
 let session: Session;
 let picker: FakeFilePicker;
 
 async function show(
   page: React.ReactElement,
-  user: User,
+  user: User | undefined,
   save: () => DataState<DefaultRes> = () => new DataSuccess({}),
 ) {
   di.reset();
   dialogs = [];
   replaced = [];
+  pushed = [];
   saved = [];
   di.registerSingleton(AppRouter, {
     replaceAll: (r: { routeName: string }[]) => replaced.push(r.map((x) => x.routeName)),
+    push: async (r: { routeName: string }) => void pushed.push(r.routeName),
     pop: () => undefined,
   } as unknown as AppRouter);
   di.registerSingleton(ModalHelper, {
@@ -56,10 +60,11 @@ async function show(
   forgetHandlesForTests();
   picker = new FakeFilePicker();
   setFilePicker(picker);
+  // No user: the bloc stays loading, as before its first answer.
   const userBloc = new UserBloc({
     call: async () => new DataSuccess({ data: user }),
   } as unknown as GetUserUc);
-  await userBloc.fetch();
+  if (user) await userBloc.fetch();
   await render(
     <QozScaleProvider designWidth={375} designHeight={813}>
       <MultiBlocProvider providers={[blocProvider(UserBloc, () => userBloc)]}>{page}</MultiBlocProvider>
@@ -138,5 +143,77 @@ describe('profile', () => {
     await press('Logout');
     expect([session.getToken, session.getTokenRefresh]).toEqual(['', 'r']);
     expect(replaced).toEqual([['Login']]);
+  });
+});
+
+describe('profile saves', () => {
+  const user: User = { name: 'N', email: 'n@kestrava.test', phone: '0812', isUsePassword: true };
+
+  async function typePasswords(values: [string, string, string]) {
+    const u = userEvent.setup();
+    const labels = ['Enter your password', 'Enter new password', 'Re-enter new password'];
+    for (const [i, label] of labels.entries()) await u.type(screen.getByLabelText(label), values[i]!);
+  }
+
+  test('a confirmation that differs from the new password warns and sends nothing', async () => {
+    await show(<ProfilePage />, user);
+    await press('Edit Data');
+    await press('Password setting');
+    await typePasswords(['lama', 'baru1', 'baru2']);
+    await press('Simpan');
+    expect(dialogs).toEqual(['warning: Password konfirmasi salah']);
+    expect(saved).toEqual([]);
+  });
+
+  test('a refused save shows the error and stays in edit mode with the typed texts', async () => {
+    await show(<ProfilePage />, user, () => new DataFailed(undefined));
+    await press('Edit Data');
+    await press('Password setting');
+    await typePasswords(['lama', 'baru', 'baru']);
+    await press('Simpan');
+    expect(dialogs).toEqual(['error: Terjadi kesalahan, silahkan coba beberapa saat lagi :(']);
+    expect(saved.map((r) => [r.oldPassword, r.password])).toEqual([['lama', 'baru']]);
+    expect(screen.getByLabelText('Simpan')).toBeTruthy();
+    expect(screen.getByLabelText('Enter new password').props.value).toBe('baru');
+  });
+
+  test('each password field shows its text by its own flag, kept while the section is closed', async () => {
+    await show(<ProfilePage />, user);
+    await press('Password setting');
+    await press('Tampilkan New Password');
+    const hidden = () =>
+      ['Enter your password', 'Enter new password', 'Re-enter new password'].map(
+        (l) => screen.getByLabelText(l).props.secureTextEntry as boolean,
+      );
+    expect(hidden()).toEqual([true, false, true]);
+    await press('Password setting');
+    expect(screen.queryByLabelText('Enter new password')).toBeNull();
+    await press('Password setting');
+    expect(hidden()).toEqual([true, false, true]);
+  });
+});
+
+describe('user header', () => {
+  test('shows nothing until the user has loaded', async () => {
+    await show(<UserPreview />, undefined);
+    expect(screen.queryByLabelText('Profil')).toBeNull();
+    expect(screen.queryByLabelText('Notifikasi')).toBeNull();
+  });
+
+  test.each([
+    [{ name: 'Nadia', numberId: 'KSV-01' }, 'ID: KSV-01'],
+    [{ name: 'Nadia' }, 'ID: -'],
+  ])('%j shows %j', async (u, idLine) => {
+    await show(<UserPreview />, u);
+    expect(screen.getByText('Nadia')).toBeTruthy();
+    expect(screen.getByText(idLine)).toBeTruthy();
+  });
+
+  test('the picture and the name lead to the profile, the bell to the notifications', async () => {
+    await show(<UserPreview />, { name: 'Nadia' });
+    await press('Profil');
+    await userEvent.setup().press(screen.getByText('Nadia'));
+    await press('Notifikasi');
+    expect(pushed).toEqual(['Profile', 'Profile', 'NotificationMain']);
   });
 });

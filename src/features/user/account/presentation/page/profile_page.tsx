@@ -41,9 +41,14 @@ function Label({ text }: { text: string }) {
   );
 }
 
-function PasswordField(props: { label: string; placeholder: string; controller: QozTextController }) {
-  const [shown, setShown] = useState(false);
-  const Eye = shown ? EyeOffIcon : EyeIcon;
+function PasswordField(props: {
+  label: string;
+  placeholder: string;
+  controller: QozTextController;
+  shown: boolean;
+  onToggle: () => void;
+}) {
+  const Eye = props.shown ? EyeOffIcon : EyeIcon;
   return (
     <>
       <Label text={props.label} />
@@ -51,12 +56,12 @@ function PasswordField(props: { label: string; placeholder: string; controller: 
         controller={props.controller}
         label={props.placeholder}
         radius={10}
-        isPassword={!shown}
+        isPassword={!props.shown}
         suffix={
           <QozBoxTap
             padding={{ left: 12, top: 8, right: 12, bottom: 8 }}
-            accessibilityLabel={`${shown ? 'Sembunyikan' : 'Tampilkan'} ${props.label}`}
-            onTap={() => setShown((v) => !v)}
+            accessibilityLabel={`${props.shown ? 'Sembunyikan' : 'Tampilkan'} ${props.label}`}
+            onTap={props.onToggle}
           >
             <Eye size={20} color={QozColors.secondary.color} />
           </QozBoxTap>
@@ -78,6 +83,10 @@ export function ProfilePage() {
   const newPassword = useQozTextController();
   const confirmPassword = useQozTextController();
   const [editMode, setEditMode] = useState(false);
+  // The page keeps these, so closing and reopening the password section keeps what each shows.
+  const [shownOld, setShownOld] = useState(false);
+  const [shownNew, setShownNew] = useState(false);
+  const [shownConfirm, setShownConfirm] = useState(false);
   const lastPick = useRef<PickedFile | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const userState = useBlocState(userBloc);
@@ -187,16 +196,22 @@ export function ProfilePage() {
                   label="Old Password"
                   placeholder="Enter your password"
                   controller={oldPassword}
+                  shown={shownOld}
+                  onToggle={() => setShownOld((v) => !v)}
                 />
                 <PasswordField
                   label="New Password"
                   placeholder="Enter new password"
                   controller={newPassword}
+                  shown={shownNew}
+                  onToggle={() => setShownNew((v) => !v)}
                 />
                 <PasswordField
                   label="Confirm Password"
                   placeholder="Re-enter new password"
                   controller={confirmPassword}
+                  shown={shownConfirm}
+                  onToggle={() => setShownConfirm((v) => !v)}
                 />
               </>
             ) : null}

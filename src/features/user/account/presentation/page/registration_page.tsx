@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F6F6F6' },
   page: { flexGrow: 1, padding: 30, backgroundColor: '#F6F6F6' },
   center: { flexGrow: 1, justifyContent: 'center' },
-  card: { marginTop: 40 + AVATAR_RADIUS, backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
+  // The avatar sits at the top of the area and hangs over the card's top edge.
+  card: { marginTop: 40, backgroundColor: '#FFFFFF', borderRadius: 15, padding: 20 },
   avatar: { position: 'absolute', top: -AVATAR_RADIUS, left: 0, right: 0, alignItems: 'center' },
   prefix: { paddingLeft: 10 },
 });
