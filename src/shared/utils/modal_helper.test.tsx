@@ -165,6 +165,36 @@ describe('loading, main and alertCustom', () => {
   });
 });
 
+describe('dialog cards', () => {
+  type Case = [string, () => void, string, number, string];
+  const cases: Case[] = [
+    ['alert', () => modal.alert('x'), 'alert-card', 25, '#F6F6F6'],
+    ['confirm', () => modal.confirm(() => undefined, 'x'), 'confirm-card', 20, '#F6F6F6'],
+    ['main', () => modal.main(<QozText text="x" />), 'main-card', 15, '#F6F6F6'],
+    [
+      'main with bgColor',
+      () => modal.main(<QozText text="x" />, { bgColor: '#FFFFFF' }),
+      'main-card',
+      15,
+      '#FFFFFF',
+    ],
+    [
+      'alertCustom',
+      () => modal.alertCustom(<QozText text="x" />, EAlertType.error),
+      'alert-custom-card',
+      25,
+      '#F6F6F6',
+    ],
+  ];
+  it.each(cases)('%s: card corners and fill', async (_, open, id, radius, bg) => {
+    await go(open);
+    expect(screen.getByTestId(`${id}-surface`)).toHaveStyle({
+      borderTopLeftRadius: radius,
+      backgroundColor: bg,
+    });
+  });
+});
+
 describe('one stack for pages, dialogs and sheets', () => {
   const D = 'ModalDialog';
   const S = 'ModalSheet';

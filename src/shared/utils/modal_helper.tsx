@@ -182,6 +182,7 @@ function Card(props: {
         padding={props.padding}
         bgColor={props.bgColor ?? PAGE_GREY}
         style={styles.cardShadow}
+        testID={`${props.testID}-surface`}
       >
         {props.children}
       </QozBox>
