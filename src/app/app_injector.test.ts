@@ -13,6 +13,7 @@ import { LoginGoogleService } from '@/shared/services/login_google_service';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
+import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
@@ -23,6 +24,8 @@ import { UserModules } from './feature_modules/user_modules';
 
 // Registered type -> the class of the instance it resolves to, where the two differ.
 const IMPLEMENTED_BY: Record<string, string> = {
+  AdministrationApiService: '_AdministrationApiService',
+  AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
   HomeApiService: '_HomeApiService',
@@ -123,7 +126,14 @@ describe('use cases own their repositories and API services', () => {
 });
 
 describe('modules', () => {
-  const modules = [AuthModules, HomeModules, LandingModules, MasterModules, UserModules];
+  const modules = [
+    AdministrationModules,
+    AuthModules,
+    HomeModules,
+    LandingModules,
+    MasterModules,
+    UserModules,
+  ];
   const getters = (M: new () => object) =>
     Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
       .filter(([, d]) => d.get)
