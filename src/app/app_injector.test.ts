@@ -61,7 +61,10 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    await expect(init(di)).rejects.toThrow('AppRouter is registered twice');
+    // Filling it again fails on the first type in name order.
+    await expect(init(di)).rejects.toThrow(
+      `${[...di.keys.map((k) => k.name)].sort()[0]} is registered twice`,
+    );
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
