@@ -3,6 +3,7 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { AdministrationPage } from '@/features/administration/presentation/pages/administration_page';
 import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
@@ -55,7 +56,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Landing: placeholder,
   Verification: placeholder,
   ExamTest: placeholder,
-  Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
+  Administration: argsPage(
+    AdministrationArgs,
+    (a) => <AdministrationPage viewMode={a.viewMode} />,
+    () => new AdministrationArgs(),
+  ),
   Learning: placeholder,
   SimulationMain: placeholder,
   SimulationList: argsPage(SimulationListArgs, placeholderOf),
