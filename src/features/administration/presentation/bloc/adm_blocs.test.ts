@@ -7,12 +7,7 @@ import type { GetAdministrationUc } from '../../domain/usecases/get_administrati
 import type { SaveAdministrationUc } from '../../domain/usecases/save_administration_uc';
 import { dataStepsComplete } from './adm_completeness';
 import { AdmHelperBloc, AdmHelperHere, AdmHelperInitial } from './adm_helper_bloc';
-import {
-  AdministrationBloc,
-  AdministrationError,
-  AdministrationLoaded,
-  AdministrationLoading,
-} from './administration_bloc';
+import { AdministrationBloc, AdministrationError, AdministrationLoaded } from './administration_bloc';
 import {
   SaveAdministrationBloc,
   SaveAdministrationError,
