@@ -15,10 +15,12 @@ import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
+import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { MasterModules } from './feature_modules/master_modules';
+import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
 
@@ -28,6 +30,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  ExamApiService: '_ExamApiService',
+  ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
@@ -35,6 +39,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  SmlApiService: '_SmlApiService',
+  SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
   UserRepository: 'UserRepositoryImpl',
 };
@@ -132,9 +138,11 @@ describe('modules', () => {
   const modules = [
     AdministrationModules,
     AuthModules,
+    ExamModules,
     HomeModules,
     LandingModules,
     MasterModules,
+    SimulationModules,
     UserModules,
   ];
   const getters = (M: new () => object) =>
