@@ -124,13 +124,11 @@ export class AdmSaveChain {
     await complete.fetch(id);
     closeDialog();
     if (complete.state instanceof CompleteAdministrationLoaded) {
+      // The page leaves once the alert is gone from the stack, not while it is still closing.
       modal().alert('Berhasil mengajukan data', {
         type: EAlertType.success,
         canDismiss: false,
-        onTap: () => {
-          modal().close();
-          this.deps.onSubmitted();
-        },
+        onDismiss: this.deps.onSubmitted,
       });
     } else {
       modal().alert('Gagal mengajukan data', { type: EAlertType.error, canDismiss: false });

@@ -165,7 +165,8 @@ describe('flows', () => {
     await submit();
     expect([calls(), texts()]).toEqual([[SAVE, LOAD, DONE], ['success: Berhasil mengajukan data']]);
     expect(api.ctx.log[2]!.json).toEqual({ id: 123 });
-    await act(async () => dialogs.at(-1)!.options!.onTap!());
+    expect(dialogs.at(-1)!.options!.canDismiss).toBe(false);
+    await act(async () => modal.close());
     expect([texts(), pops]).toEqual([[], [{ shouldRefresh: true }]]);
   });
 

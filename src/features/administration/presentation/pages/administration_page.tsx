@@ -194,7 +194,12 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>
           <View style={styles.header}>
-            <ScrollView ref={header} horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView
+              ref={header}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              testID="administration-header"
+            >
               {STEPS.map((step, i) => (
                 <HorizontalStepper
                   key={step.name}
