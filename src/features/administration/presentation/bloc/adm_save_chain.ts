@@ -70,18 +70,31 @@ export class AdmSaveChain {
     }
   }
 
-  private async chain({ visible, completion }: SaveRequest): Promise<void> {
-    const { helper, record, save, complete, modal } = this.deps;
+  private async chain(r: SaveRequest): Promise<void> {
     // A submission and a visible save each show their own loading dialog, closed on every ending.
-    const withDialog = visible || completion;
-    let dialogOpen = false;
+    const dialog = { open: false };
     const closeDialog = () => {
-      if (dialogOpen) modal().close();
-      dialogOpen = false;
+      if (dialog.open) this.deps.modal().close();
+      dialog.open = false;
     };
-    if (withDialog) {
+    try {
+      await this.steps(r, dialog, closeDialog);
+    } catch {
+      // Nothing here rejects by design; should something still throw, the form stays usable.
+      closeDialog();
+      this.deps.modal().alert('Gagal menyimpan data', { type: EAlertType.error });
+    }
+  }
+
+  private async steps(
+    { visible, completion }: SaveRequest,
+    dialog: { open: boolean },
+    closeDialog: () => void,
+  ): Promise<void> {
+    const { helper, record, save, complete, modal } = this.deps;
+    if (visible || completion) {
       modal().loading();
-      dialogOpen = true;
+      dialog.open = true;
     }
     const req = helper.draftForSave();
     await save.fetch(req, { completion, shouldRefresh: visible && !completion });
