@@ -42,6 +42,7 @@ import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
 import { PreparationView } from '../views/preparation_view';
 import { SectionPlaceholder } from '../views/section_placeholder';
 import { AdministrationActions } from '../widgets/administration_actions';
+import { PendingTextContext, type AddFlusher } from '../widgets/pending_text';
 
 const STEP_WIDTH = 150;
 
@@ -96,6 +97,9 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
   const header = useRef<ScrollView>(null);
   const [page, setPage] = useState(ready ? 1 : 0);
   const pageRef = useRef(page);
+
+  // Fields hand the form their "pass on what is typed" so a save carries text typed just before it.
+  const addFlusher = useCallback<AddFlusher>((flush) => helper.addFlusher(flush), [helper]);
 
   const showErrors = () => helper.requestDraft({ showErrors: true, preventLoading: true });
 
@@ -222,12 +226,14 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
               blocProvider(CompleteAdministrationBloc, () => complete),
             ]}
           >
-            <Pager index={page}>
-              {[
-                <Preparation key="preparation" onStart={start} />,
-                ...STEPS.slice(1).map((step) => <Section key={step.name} step={step} />),
-              ]}
-            </Pager>
+            <PendingTextContext.Provider value={addFlusher}>
+              <Pager index={page}>
+                {[
+                  <Preparation key="preparation" onStart={start} />,
+                  ...STEPS.slice(1).map((step) => <Section key={step.name} step={step} />),
+                ]}
+              </Pager>
+            </PendingTextContext.Provider>
           </MultiBlocProvider>
           <AdministrationActions
             onNext={() => goTo(page + 1)}
