@@ -39,6 +39,7 @@ import {
 } from '../bloc/administration_bloc';
 import { CompleteAdministrationBloc } from '../bloc/complete_administration_bloc';
 import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
+import { IdentityView } from '../views/identity_view';
 import { PreparationView } from '../views/preparation_view';
 import { SectionPlaceholder } from '../views/section_placeholder';
 import { AdministrationActions } from '../widgets/administration_actions';
@@ -49,6 +50,7 @@ const STEP_WIDTH = 150;
 // A merge re-renders the page's header and bar; the pages themselves keep their last render.
 const Preparation = memo(PreparationView);
 const Section = memo(SectionPlaceholder);
+const Identity = memo(IdentityView);
 const STEPS = EAdministration.values;
 
 /** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
@@ -230,7 +232,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
               <Pager index={page}>
                 {[
                   <Preparation key="preparation" onStart={start} />,
-                  ...STEPS.slice(1).map((step) => <Section key={step.name} step={step} />),
+                  <Identity key="identity" />,
+                  ...STEPS.slice(2).map((step) => <Section key={step.name} step={step} />),
                 ]}
               </Pager>
             </PendingTextContext.Provider>
