@@ -3,6 +3,9 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { ExamTestPage } from '@/features/landing/presentation/pages/exam_test_page';
+import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
+import { VerificationPage } from '@/features/landing/presentation/pages/verification_page';
 import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
@@ -52,9 +55,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
   Profile: page(() => <ProfilePage />),
-  Landing: placeholder,
-  Verification: placeholder,
-  ExamTest: placeholder,
+  Landing: page(() => <LandingPage />),
+  Verification: page(() => <VerificationPage />),
+  ExamTest: page(() => <ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
   Learning: placeholder,
   SimulationMain: placeholder,
