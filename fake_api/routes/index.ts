@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core';
 import account from './account';
+import administration from './administration';
 import auth from './auth';
 import home from './home';
 import landing from './landing';
@@ -7,4 +8,4 @@ import master from './master';
 import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing, tryout];
+export const routeModules: RouteModule[] = [account, master, home, auth, landing, administration, tryout];
