@@ -70,9 +70,13 @@ export const pageMap: Record<PageName, PageBuilder> = {
   ExamTest: page(() => <selection.ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
   Learning: placeholder,
-  SimulationMain: placeholder,
-  SimulationList: argsPage(SimulationListArgs, placeholderOf),
-  SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),
+  SimulationMain: page(() => <tryout.SimulationMainPage />),
+  SimulationList: argsPage(SimulationListArgs, (a) => (
+    <tryout.SimulationListPage categoryId={a.categoryId} />
+  )),
+  SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
+    <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
+  )),
   SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
   SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
   SimulationResultShare: placeholder,

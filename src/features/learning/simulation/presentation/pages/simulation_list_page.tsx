@@ -1,0 +1,99 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { QozColors, spaceY } from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { SimulationDetail, SimulationResult } from '@/app/routes/app_routes';
+import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
+import { FittedShimmer } from '@/features/common/presentation/widgets/fitted_shimmer';
+import { BlocProvider, useBlocState, useLocalBloc } from '@/platform/bloc';
+import { RefreshableScrollView } from '@/platform/refresh';
+import { nav } from '@/shared/utils/main_helpers';
+
+import { GetSmlUc } from '../../domain/usecases/get_sml_uc';
+import { SmlBloc, SmlLoaded } from '../bloc/sml_bloc';
+import { SimulationCategoryItem } from '../widgets/simulation_category_item';
+import { SimulationItem } from '../widgets/simulation_item';
+import { SklSml } from '../widgets/skeletons';
+
+/** One category's simulations, every page of them: the end of the list asks for the next. */
+export function SimulationListPage(props: { categoryId: number }) {
+  const { categoryId } = props;
+  const bloc = useLocalBloc(() => new SmlBloc(di.get(GetSmlUc)));
+  const state = useBlocState(bloc);
+
+  useEffect(() => {
+    void bloc.fetch(categoryId);
+  }, [bloc, categoryId]);
+
+  const _onRefresh = () => bloc.fetch(categoryId);
+  const sml = state instanceof SmlLoaded ? state.sml : undefined;
+
+  return (
+    <BlocProvider type={SmlBloc} create={() => bloc} closeOnUnmount={false}>
+      <View style={styles.page} testID="page-SimulationList">
+        <CustomAppBar
+          balanced={false}
+          title={
+            sml ? (
+              <SimulationCategoryItem
+                name={sml.name ?? '-'}
+                image={sml.image ?? '-'}
+                done={sml.countAttempted ?? 0}
+                total={sml.allTryout ?? 0}
+                progress={(sml.percentage ?? 0) / 100}
+              />
+            ) : (
+              <FittedShimmer height={60} radius={10} />
+            )
+          }
+        />
+        <RefreshableScrollView
+          style={styles.list}
+          onRefresh={_onRefresh}
+          color={QozColors.blue.color}
+          testID="simulation-list"
+        >
+          {spaceY(10)}
+          <View style={styles.rows}>
+            {sml ? (
+              (sml.tryout ?? []).map((t, i) => (
+                <View key={`${t.id ?? 'x'}-${i}`} style={i > 0 ? styles.gap : undefined}>
+                  <SimulationItem
+                    name={t.name ?? '-'}
+                    participants={t.totalParticipants ?? 0}
+                    score={t.score ?? 0}
+                    attempted={t.isAttempted === true}
+                    onTap={() => void nav.push(SimulationDetail({ id: t.id ?? 0 }))}
+                    onResult={() => void nav.push(SimulationResult({ id: t.id ?? 0 }))}
+                  />
+                </View>
+              ))
+            ) : (
+              <SklSml />
+            )}
+          </View>
+          {sml ? <ListEnd key={sml.tryout?.length ?? 0} onReached={() => void bloc.loadMore()} /> : null}
+          {spaceY(20)}
+        </RefreshableScrollView>
+      </View>
+    </BlocProvider>
+  );
+}
+
+/**
+ * Sits after the last item: once laid out (it comes into view as the list grows to it) it asks for
+ * more. Keyed by the list's length, so every appended page places a fresh one at the new end.
+ */
+function ListEnd(props: { onReached: () => void }) {
+  const onLayout = (_e: LayoutChangeEvent) => props.onReached();
+  return <View testID="simulation-list-end" style={styles.end} onLayout={onLayout} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  list: { flex: 1 },
+  rows: { paddingHorizontal: 15 },
+  gap: { marginTop: 10 },
+  end: { height: 1 },
+});
