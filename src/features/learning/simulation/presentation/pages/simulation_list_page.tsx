@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QozColors, spaceY } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
@@ -53,6 +53,7 @@ export function SimulationListPage(props: { categoryId: number }) {
           onRefresh={_onRefresh}
           color={QozColors.blue.color}
           testID="simulation-list"
+          onEndReached={() => void bloc.loadMore()}
         >
           {spaceY(10)}
           <View style={styles.rows}>
@@ -73,7 +74,6 @@ export function SimulationListPage(props: { categoryId: number }) {
               <SklSml />
             )}
           </View>
-          {sml ? <ListEnd key={sml.tryout?.length ?? 0} onReached={() => void bloc.loadMore()} /> : null}
           {spaceY(20)}
         </RefreshableScrollView>
       </View>
@@ -81,19 +81,9 @@ export function SimulationListPage(props: { categoryId: number }) {
   );
 }
 
-/**
- * Sits after the last item: once laid out (it comes into view as the list grows to it) it asks for
- * more. Keyed by the list's length, so every appended page places a fresh one at the new end.
- */
-function ListEnd(props: { onReached: () => void }) {
-  const onLayout = (_e: LayoutChangeEvent) => props.onReached();
-  return <View testID="simulation-list-end" style={styles.end} onLayout={onLayout} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6FA' },
   list: { flex: 1 },
   rows: { paddingHorizontal: 15 },
   gap: { marginTop: 10 },
-  end: { height: 1 },
 });
