@@ -282,7 +282,7 @@ function detailOf(ctx: FakeContext, mode: Mode, t: SimTpl, s: SimState) {
         duration_in_minutes: l.minutes,
         max_score: 1000,
         is_active: !!open && (open.active === l.id || !!open.run?.lessons.includes(l.id)),
-        is_done: !!open && open.done.includes(l.id),
+        is_done: !!a && a.done.includes(l.id),
         is_attempting_lesson: !!open?.run?.lessons.includes(l.id),
         is_play_all_lessons: !!t.playAll,
         number: i + 1,

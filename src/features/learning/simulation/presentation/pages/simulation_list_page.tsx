@@ -36,15 +36,19 @@ export function SimulationListPage(props: { categoryId: number }) {
           balanced={false}
           title={
             sml ? (
-              <SimulationCategoryItem
-                name={sml.name ?? '-'}
-                image={sml.image ?? '-'}
-                done={sml.countAttempted ?? 0}
-                total={sml.allTryout ?? 0}
-                progress={(sml.percentage ?? 0) / 100}
-              />
+              <View style={styles.header}>
+                <SimulationCategoryItem
+                  name={sml.name ?? '-'}
+                  image={sml.image ?? '-'}
+                  done={sml.countAttempted ?? 0}
+                  total={sml.allTryout ?? 0}
+                  progress={(sml.percentage ?? 0) / 100}
+                />
+              </View>
             ) : (
-              <FittedShimmer height={60} radius={10} />
+              <View style={styles.header}>
+                <FittedShimmer height={60} radius={10} />
+              </View>
             )
           }
         />
@@ -86,4 +90,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   rows: { paddingHorizontal: 15 },
   gap: { marginTop: 10 },
+  header: { marginRight: 10 },
 });
