@@ -27,9 +27,8 @@ async function waitForStack(page: Page, expected: string, timeout = 20000): Prom
 
 const REFUSED_CALL = /^Failed to load resource: the server responded with a status of (422|500)\b/;
 
-/** Signed in as the learning-camp participant, on the way into the try-outs. */
-async function openCatalogue(ctx: E2EContext): Promise<{ page: Page; errors: string[]; token: string }> {
-  const token = ctx.api.ctx.issueToken('2');
+async function openSignedIn(ctx: E2EContext, account: string, home: string) {
+  const token = ctx.api.ctx.issueToken(account);
   const { page, context } = await ctx.newPage();
   await context.addInitScript((t: string) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -42,7 +41,13 @@ async function openCatalogue(ctx: E2EContext): Promise<{ page: Page; errors: str
     if (m.type() === 'error' && !REFUSED_CALL.test(m.text())) errors.push(m.text());
   });
   await page.goto(ctx.appUrl);
-  await waitForStack(page, 'Learning');
+  await waitForStack(page, home);
+  return { page, errors, token };
+}
+
+/** Signed in as the learning-camp participant, on the way into the try-outs. */
+async function openCatalogue(ctx: E2EContext): Promise<{ page: Page; errors: string[]; token: string }> {
+  const { page, errors, token } = await openSignedIn(ctx, '2', 'Learning');
   // The hub's "Simulasi" tile comes with the learning hub; until then its address opens the catalogue.
   await page.evaluate(
     () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/simulation'),
@@ -222,6 +227,51 @@ const tests: E2ETest[] = [
       await ctx.shot(page, 'tryout-preview');
       await page.getByText('Lihat semua simulasi').click();
       await waitForStack(page, 'Learning,dialog,SimulationMain');
+      assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    },
+  },
+  {
+    name: "exam mode: the home's selection tests and the test list open their exam details",
+    async run(ctx) {
+      const { page, errors } = await openSignedIn(ctx, '1', 'Landing');
+      const examDetails = () => calls(ctx, '/exam/detail').map((r) => r.rawQuery);
+
+      await page.getByText('Tes Potensi Skolastik', { exact: true }).click();
+      await waitForStack(page, 'Landing,SimulationDetail');
+      await page.getByRole('button', { name: 'Lanjut Ujian' }).waitFor();
+      await page.getByRole('button', { name: 'Akhiri Ujian' }).waitFor();
+      assert(
+        (await page.getByText(/Sisa percobaan|\*\)/).count()) === 0,
+        'no attempts or notes in exam mode',
+      );
+      await ctx.shot(page, 'exam-detail-paused');
+      await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+      await waitForStack(page, 'Landing');
+
+      await page.getByText('Literasi Bahasa Indonesia', { exact: true }).click();
+      await page.getByRole('button', { name: 'Kembali ke beranda' }).waitFor();
+      await ctx.shot(page, 'exam-detail-done');
+      await page.getByRole('button', { name: 'Kembali ke beranda' }).click();
+      await waitForStack(page, 'Landing');
+      assert(calls(ctx, '/tryout/detail').length === 0, 'exam mode never asks the try-out detail');
+
+      await page.getByRole('button', { name: 'Ikuti Test' }).click();
+      await waitForStack(page, 'Landing,ExamTest');
+      await page.getByText('Tes Percobaan Bahasa Inggris').click();
+      await waitForStack(page, 'Landing,ExamTest,SimulationDetail');
+      await page.getByRole('button', { name: 'Mulai Ujian' }).waitFor();
+      await ctx.shot(page, 'exam-test-detail-start');
+      assert(
+        examDetails().join(' ') ===
+          'tryout_id=501&exam_schedule_id=501 tryout_id=502&exam_schedule_id=502 tryout_id=513&exam_schedule_id',
+        `exam details ${examDetails().join(' ')}`,
+      );
+      await page.getByRole('button', { name: 'Mulai Ujian' }).click();
+      await waitForStack(page, 'Landing,ExamTest,SimulationDetail,SimulationPlay');
+      await page.goBack();
+      await waitForStack(page, 'Landing,ExamTest,SimulationDetail');
+      await page.getByRole('button', { name: 'Mulai Ujian' }).waitFor();
+      assert(examDetails().at(-1) === 'tryout_id=513&exam_schedule_id', 'the reload keeps the test mode');
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },
   },
