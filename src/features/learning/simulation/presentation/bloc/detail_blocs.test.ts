@@ -44,27 +44,39 @@ const withLesson = (active: boolean | undefined): SmlDetail['sections'] => [
 ];
 
 describe('the status rule', () => {
-  const { start, paused, done } = ESimulationStatus;
-  test.each<[string, SmlDetail, ESimulationStatus]>([
-    ['attempted 2, done', { attempted: 2, isDone: true, sections: withLesson(true) }, done],
-    ['attempted absent, done', { isDone: true }, done],
-    [
-      'attempted 0, done, a lesson active',
-      { attempted: 0, isDone: true, sections: withLesson(true) },
-      paused,
-    ],
-    ['attempted 0, done, none active', { attempted: 0, isDone: true, sections: withLesson(false) }, start],
-    [
-      'attempted 2, not done, a lesson active',
-      { attempted: 2, isDone: false, sections: withLesson(true) },
-      paused,
-    ],
-    ['attempted 2, "is_done" absent, none active', { attempted: 2, sections: withLesson(undefined) }, start],
-    ['attempted absent, not done, a lesson active', { isDone: false, sections: withLesson(true) }, paused],
-    ['no sections', { attempted: 0 }, start],
-    ['a section without lessons', { attempted: 0, sections: [{ name: 'TPS' }] }, start],
-  ])('%s', (_n, detail, status) => {
-    expect(simulationStatusOf(detail)).toBe(status);
+  const { start } = ESimulationStatus;
+  // "attempted" x "is_done" x an active lesson; an absent "attempted" counts as not 0, an absent "is_done" is not true.
+  test.each<[number | undefined, boolean | undefined, boolean, 'start' | 'paused' | 'done']>([
+    [0, true, true, 'paused'],
+    [0, true, false, 'start'],
+    [0, false, true, 'paused'],
+    [0, false, false, 'start'],
+    [0, undefined, true, 'paused'],
+    [0, undefined, false, 'start'],
+    [2, true, true, 'done'],
+    [2, true, false, 'done'],
+    [2, false, true, 'paused'],
+    [2, false, false, 'start'],
+    [2, undefined, true, 'paused'],
+    [2, undefined, false, 'start'],
+    [undefined, true, true, 'done'],
+    [undefined, true, false, 'done'],
+    [undefined, false, true, 'paused'],
+    [undefined, false, false, 'start'],
+    [undefined, undefined, true, 'paused'],
+    [undefined, undefined, false, 'start'],
+  ])('attempted %p, is_done %p, a lesson active %p: %s', (attempted, isDone, active, status) => {
+    expect(simulationStatusOf({ attempted, isDone, sections: withLesson(active) })).toBe(
+      ESimulationStatus[status],
+    );
+  });
+
+  test.each<[string, SmlDetail]>([
+    ['no sections', { attempted: 0 }],
+    ['a section without lessons', { attempted: 0, sections: [{ name: 'TPS' }] }],
+    ['"is_active" absent', { attempted: 0, sections: withLesson(undefined) }],
+  ])('%s is start', (_n, detail) => {
+    expect(simulationStatusOf(detail)).toBe(start);
   });
 });
 
