@@ -112,6 +112,11 @@ const tests: E2ETest[] = [
       await page.getByText('Tryout UTBK SNBT').click();
       await page.getByText('Nilai: 0.0').first().waitFor();
       await ctx.shot(page, 'tryout-list-utbk');
+      // The score area opens the results, not the detail.
+      await page.getByText('Lihat Pembahasan').first().click();
+      await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationResult');
+      await page.goBack();
+      await waitForStack(page, 'Learning,SimulationMain,SimulationList');
       await openDetail(page, 'Tryout UTBK #1');
       await page.getByRole('button', { name: 'Mulai Tryout' }).waitFor();
       await ctx.shot(page, 'tryout-detail-start');
