@@ -751,7 +751,7 @@ const tryout: RouteModule = {
     app.get('/tryout/categories', (c) => {
       const type = c.req.query('type') as keyof Fixtures['tryoutCategories'] | undefined;
       const cats = (
-        type && fixtures.tryoutCategories[type] ? st(ctx).tryoutCategories[type] : []
+        type && Object.hasOwn(fixtures.tryoutCategories, type) ? st(ctx).tryoutCategories[type] : []
       ) as Parameters<typeof categoryOf>[2][];
       return ok(
         c,
