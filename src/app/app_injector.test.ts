@@ -17,6 +17,7 @@ import { AuthModules } from './feature_modules/auth_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
@@ -123,7 +124,7 @@ describe('use cases own their repositories and API services', () => {
 });
 
 describe('modules', () => {
-  const modules = [AuthModules, HomeModules, LandingModules, MasterModules, UserModules];
+  const modules = [AuthModules, HomeModules, LandingModules, LiveClassModules, MasterModules, UserModules];
   const getters = (M: new () => object) =>
     Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
       .filter(([, d]) => d.get)

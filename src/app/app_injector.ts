@@ -2,6 +2,7 @@ import { AppModules } from '@/app/app_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
 import { LandingModules } from '@/app/feature_modules/landing_modules';
+import { LiveClassModules } from '@/app/feature_modules/live_class_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
 import { AppRouter } from '@/app/routes/app_router_core';
@@ -34,6 +35,16 @@ import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
 import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
+import { LiveApiService } from '@/features/learning/live_class/data/src/live_api_service';
+import { LiveRepository } from '@/features/learning/live_class/domain/repositories/live_repository';
+import { GetLiveCategoriesUc } from '@/features/learning/live_class/domain/usecases/get_live_categories_uc';
+import { GetLiveDetailUc } from '@/features/learning/live_class/domain/usecases/get_live_detail_uc';
+import { GetLiveHistoryUc } from '@/features/learning/live_class/domain/usecases/get_live_history_uc';
+import { GetLiveQnaUc } from '@/features/learning/live_class/domain/usecases/get_live_qna_uc';
+import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
+import { LikeLiveQnaUc } from '@/features/learning/live_class/domain/usecases/like_live_qna_uc';
+import { LivePresenceUc } from '@/features/learning/live_class/domain/usecases/live_presence_uc';
+import { PostLiveQnaUc } from '@/features/learning/live_class/domain/usecases/post_live_qna_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
@@ -75,6 +86,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
+  const liveClassModules = new LiveClassModules();
 
   // One registration per type: a second one would silently replace the first.
   const once = (key: Key<unknown>) => {
@@ -98,6 +110,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetGeneralUc, () => masterModules.getGeneralUc);
   lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
   lazy(GetLandingUc, () => landingModules.getLandingUc);
+  lazy(GetLiveCategoriesUc, () => liveClassModules.getLiveCategoriesUc);
+  lazy(GetLiveDetailUc, () => liveClassModules.getLiveDetailUc);
+  lazy(GetLiveHistoryUc, () => liveClassModules.getLiveHistoryUc);
+  lazy(GetLiveQnaUc, () => liveClassModules.getLiveQnaUc);
+  lazy(GetLiveWeeklyUc, () => liveClassModules.getLiveWeeklyUc);
   lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
@@ -114,6 +131,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(JoinInterviewUc, () => landingModules.joinInterviewUc);
   lazy(LandingApiService, () => landingModules.landingApiService);
   lazy(LandingRepository, () => landingModules.landingRepository);
+  lazy(LikeLiveQnaUc, () => liveClassModules.likeLiveQnaUc);
+  lazy(LiveApiService, () => liveClassModules.liveApiService);
+  lazy(LivePresenceUc, () => liveClassModules.livePresenceUc);
+  lazy(LiveRepository, () => liveClassModules.liveRepository);
   lazy(LoginGoogleUc, () => authModules.loginGoogleUc);
   lazy(LoginService, () => authModules.loginGoogleService);
   lazy(LoginUc, () => authModules.loginUc);
@@ -121,6 +142,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(MasterRepository, () => masterModules.masterRepository);
   lazy(ModalHelper, () => appModules.modalHelper);
   lazy(OpenStepUc, () => landingModules.openStepUc);
+  lazy(PostLiveQnaUc, () => liveClassModules.postLiveQnaUc);
   eager(Session, await appModules.session);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);
