@@ -14,11 +14,13 @@ import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AuthModules } from './feature_modules/auth_modules';
+import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
+import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
 
@@ -26,13 +28,19 @@ import { UserModules } from './feature_modules/user_modules';
 const IMPLEMENTED_BY: Record<string, string> = {
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  ExamApiService: '_ExamApiService',
+  ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
+  LiveApiService: '_LiveApiService',
+  LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  SmlApiService: '_SmlApiService',
+  SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
   UserRepository: 'UserRepositoryImpl',
 };
@@ -59,7 +67,8 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    await expect(init(di)).rejects.toThrow('AppRouter is registered twice');
+    // The first registration in name order is the first to clash.
+    await expect(init(di)).rejects.toThrow('AnswerExamUc is registered twice');
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
@@ -124,7 +133,16 @@ describe('use cases own their repositories and API services', () => {
 });
 
 describe('modules', () => {
-  const modules = [AuthModules, HomeModules, LandingModules, LiveClassModules, MasterModules, UserModules];
+  const modules = [
+    AuthModules,
+    ExamModules,
+    HomeModules,
+    LandingModules,
+    LiveClassModules,
+    MasterModules,
+    SimulationModules,
+    UserModules,
+  ];
   const getters = (M: new () => object) =>
     Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
       .filter(([, d]) => d.get)
