@@ -3,6 +3,10 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { LiveClassDetailPage } from '@/features/learning/live_class/presentation/pages/live_class_detail_page';
+import { LiveClassHistoryPage } from '@/features/learning/live_class/presentation/pages/live_class_history_page';
+import { LiveClassPage } from '@/features/learning/live_class/presentation/pages/live_class_page';
+import { LiveQnaFormPage } from '@/features/learning/live_class/presentation/pages/live_qna_form_page';
 import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
@@ -70,10 +74,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   LatsolPlay: placeholder,
   // In the page map for completeness; no route leads to it.
   Latsol: placeholder,
-  LiveClass: placeholder,
-  LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
-  LiveClassHistory: placeholder,
-  LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
+  LiveClass: page(() => <LiveClassPage />),
+  LiveClassDetail: argsPage(LiveClassDetailArgs, (a) => <LiveClassDetailPage id={a.id} />),
+  LiveClassHistory: page(() => <LiveClassHistoryPage />),
+  LiveQnaForm: argsPage(LiveQnaFormArgs, (a) => <LiveQnaFormPage liveId={a.liveId} />),
   Course: placeholder,
   Bookmark: placeholder,
   Chapter: argsPage(ChapterArgs, placeholderOf),
