@@ -22,7 +22,7 @@ import {
   todayIndexOf,
 } from './live_weekly_bloc';
 
-function useCase<T>(...answers: (() => DataState<T>)[]) {
+function fakeUc<T>(...answers: (() => DataState<T>)[]) {
   const calls: unknown[] = [];
   const uc = {
     call: jest.fn(async (req?: unknown) => {
@@ -64,7 +64,7 @@ describe('LiveWeeklyBloc', () => {
     'on %s today is %i and the week runs %s %s to %s %s',
     async (now, today, firstDay, first, lastDay, last) => {
       expect(todayIndexOf(now)).toBe(today);
-      const { uc } = useCase(ok([]));
+      const { uc } = fakeUc(ok([]));
       const bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc, () => now);
       await bloc.fetch();
       const s = bloc.state as LiveWeeklyLoaded;
@@ -81,7 +81,7 @@ describe('LiveWeeklyBloc', () => {
   );
 
   test('entries go to their "day" key exactly, in answer order; their date is not compared', async () => {
-    const { uc } = useCase(
+    const { uc } = fakeUc(
       ok([
         entry(1, 'Mon', '2023-01-02 19:00'),
         entry(2, 'mon'),
@@ -99,7 +99,7 @@ describe('LiveWeeklyBloc', () => {
 
   test('the dates follow the clock of each fetch, so a process alive past midnight moves on', async () => {
     let now = new Date(2024, 5, 9, 23, 59);
-    const { uc } = useCase(ok([]));
+    const { uc } = fakeUc(ok([]));
     const bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc, () => now);
     await bloc.fetch();
     expect((bloc.state as LiveWeeklyLoaded).days[0]!.date).toBe('03 Juni 2024');
@@ -113,7 +113,7 @@ describe('LiveWeeklyBloc', () => {
     ['a failure', () => new DataFailed(undefined)],
     ['an unreadable answer', () => new ErrorDataType()],
   ])('%s ends in the error state after loading', async (_n, answer) => {
-    const { uc } = useCase(answer as () => DataState<unknown>);
+    const { uc } = fakeUc(answer as () => DataState<unknown>);
     const bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc);
     const seen = states(bloc);
     await bloc.fetch();
@@ -121,7 +121,7 @@ describe('LiveWeeklyBloc', () => {
   });
 
   test('"data" null gives seven empty days; a fetch while one runs is dropped; the category goes out', async () => {
-    const { uc, calls } = useCase(() => new DataSuccess({ data: undefined }));
+    const { uc, calls } = fakeUc(() => new DataSuccess({ data: undefined }));
     const bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc);
     const seen = states(bloc);
     const first = bloc.fetch({ categoryId: 0 });
@@ -135,7 +135,7 @@ describe('LiveWeeklyBloc', () => {
 
 describe('LiveHistoryBloc', () => {
   const groupsOf = async (items: LiveList[]) => {
-    const { uc, calls } = useCase(ok(items));
+    const { uc, calls } = fakeUc(ok(items));
     const bloc = new LiveHistoryBloc(uc as unknown as GetLiveHistoryUc);
     const seen = states(bloc);
     await bloc.fetch();
@@ -178,7 +178,7 @@ describe('LiveHistoryBloc', () => {
 
   test('no entries give no groups; a failure ends in the error state', async () => {
     expect(await groupsOf([])).toEqual([]);
-    const { uc } = useCase(() => new DataFailed(undefined));
+    const { uc } = fakeUc(() => new DataFailed(undefined));
     const bloc = new LiveHistoryBloc(uc as unknown as GetLiveHistoryUc);
     await bloc.fetch();
     expect(bloc.state).toBeInstanceOf(LiveHistoryError);
@@ -189,7 +189,7 @@ describe('LiveQnaBloc and LikeLiveQnaBloc', () => {
   const q = (id: number, totalLikes?: number, isLiked?: boolean): LiveQna => ({ id, totalLikes, isLiked });
 
   test('fetch: loading, then the questions with their likes and the order; a failure is an error', async () => {
-    const { uc, calls } = useCase(ok([q(1, 5, false), q(2), q(3, 12, true)]), () => new ErrorDataType());
+    const { uc, calls } = fakeUc(ok([q(1, 5, false), q(2), q(3, 12, true)]), () => new ErrorDataType());
     const bloc = new LiveQnaBloc(uc as unknown as GetLiveQnaUc);
     const seen = states(bloc);
     await bloc.fetch(9, { orderBy: 'like' });
@@ -215,7 +215,7 @@ describe('LiveQnaBloc and LikeLiveQnaBloc', () => {
   });
 
   test('like flips the entry at once: none -> 1 -> 0, and 12 liked -> 11', async () => {
-    const { uc } = useCase(ok([q(2), q(3, 12, true)]));
+    const { uc } = fakeUc(ok([q(2), q(3, 12, true)]));
     const bloc = new LiveQnaBloc(uc as unknown as GetLiveQnaUc);
     await bloc.fetch(1);
     const seen = states(bloc);
