@@ -3,7 +3,8 @@ import account from './account';
 import auth from './auth';
 import home from './home';
 import landing from './landing';
+import liveClass from './live_class';
 import master from './master';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing];
+export const routeModules: RouteModule[] = [account, master, home, auth, landing, liveClass];

@@ -18,6 +18,7 @@ import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
@@ -33,6 +34,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
+  LiveApiService: '_LiveApiService',
+  LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
@@ -135,6 +138,7 @@ describe('modules', () => {
     ExamModules,
     HomeModules,
     LandingModules,
+    LiveClassModules,
     MasterModules,
     SimulationModules,
     UserModules,

@@ -3,6 +3,7 @@ import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
 import { LandingModules } from '@/app/feature_modules/landing_modules';
+import { LiveClassModules } from '@/app/feature_modules/live_class_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
 import { SimulationModules } from '@/app/feature_modules/simulation_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
@@ -47,6 +48,16 @@ import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
 import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
+import { LiveApiService } from '@/features/learning/live_class/data/src/live_api_service';
+import { LiveRepository } from '@/features/learning/live_class/domain/repositories/live_repository';
+import { GetLiveCategoriesUc } from '@/features/learning/live_class/domain/usecases/get_live_categories_uc';
+import { GetLiveDetailUc } from '@/features/learning/live_class/domain/usecases/get_live_detail_uc';
+import { GetLiveHistoryUc } from '@/features/learning/live_class/domain/usecases/get_live_history_uc';
+import { GetLiveQnaUc } from '@/features/learning/live_class/domain/usecases/get_live_qna_uc';
+import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
+import { LikeLiveQnaUc } from '@/features/learning/live_class/domain/usecases/like_live_qna_uc';
+import { LivePresenceUc } from '@/features/learning/live_class/domain/usecases/live_presence_uc';
+import { PostLiveQnaUc } from '@/features/learning/live_class/domain/usecases/post_live_qna_uc';
 import { SmlApiService } from '@/features/learning/simulation/data/src/sml_api_service';
 import { SmlRepository } from '@/features/learning/simulation/domain/repositories/sml_repository';
 import { AnswerSmlUc } from '@/features/learning/simulation/domain/usecases/answer_sml_uc';
@@ -108,6 +119,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
+  const liveClassModules = new LiveClassModules();
   const examModules = new ExamModules();
   const simulationModules = new SimulationModules();
 
@@ -144,6 +156,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetGeneralUc, () => masterModules.getGeneralUc);
   lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
   lazy(GetLandingUc, () => landingModules.getLandingUc);
+  lazy(GetLiveCategoriesUc, () => liveClassModules.getLiveCategoriesUc);
+  lazy(GetLiveDetailUc, () => liveClassModules.getLiveDetailUc);
+  lazy(GetLiveHistoryUc, () => liveClassModules.getLiveHistoryUc);
+  lazy(GetLiveQnaUc, () => liveClassModules.getLiveQnaUc);
+  lazy(GetLiveWeeklyUc, () => liveClassModules.getLiveWeeklyUc);
   lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
@@ -170,6 +187,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(JoinInterviewUc, () => landingModules.joinInterviewUc);
   lazy(LandingApiService, () => landingModules.landingApiService);
   lazy(LandingRepository, () => landingModules.landingRepository);
+  lazy(LikeLiveQnaUc, () => liveClassModules.likeLiveQnaUc);
+  lazy(LiveApiService, () => liveClassModules.liveApiService);
+  lazy(LivePresenceUc, () => liveClassModules.livePresenceUc);
+  lazy(LiveRepository, () => liveClassModules.liveRepository);
   lazy(LoginGoogleUc, () => authModules.loginGoogleUc);
   lazy(LoginService, () => authModules.loginGoogleService);
   lazy(LoginUc, () => authModules.loginUc);
@@ -183,6 +204,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(PinSmlUc, () => simulationModules.pinSmlUc);
   lazy(PlayExamUc, () => examModules.playExamUc);
   lazy(PlaySmlUc, () => simulationModules.playSmlUc);
+  lazy(PostLiveQnaUc, () => liveClassModules.postLiveQnaUc);
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
   eager(Session, await appModules.session);
