@@ -5,6 +5,7 @@ import home from './home';
 import landing from './landing';
 import liveClass from './live_class';
 import master from './master';
+import presence from './presence';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing, liveClass];
+export const routeModules: RouteModule[] = [account, master, home, auth, landing, liveClass, presence];
