@@ -15,10 +15,13 @@ import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
+import { CoachingModules } from './feature_modules/coaching_modules';
 import { ExamModules } from './feature_modules/exam_modules';
+import { MentoringModules } from './feature_modules/mentoring_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
@@ -30,15 +33,21 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  CoachingApiService: '_CoachingApiService',
+  CoachingRepository: 'CoachingRepositoryImpl',
   ExamApiService: '_ExamApiService',
   ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
+  LiveApiService: '_LiveApiService',
+  LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  MentoringApiService: '_MentoringApiService',
+  MentoringRepository: 'MentoringRepositoryImpl',
   SmlApiService: '_SmlApiService',
   SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
@@ -138,10 +147,13 @@ describe('modules', () => {
   const modules = [
     AdministrationModules,
     AuthModules,
+    CoachingModules,
     ExamModules,
     HomeModules,
     LandingModules,
+    LiveClassModules,
     MasterModules,
+    MentoringModules,
     SimulationModules,
     UserModules,
   ];

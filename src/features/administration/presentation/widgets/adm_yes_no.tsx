@@ -74,7 +74,7 @@ function ProofField(props: AdmProofFieldProps & { texts: ProofTexts }) {
   };
   return (
     <View>
-      <FieldLabel label={texts.question} />
+      <FieldLabel label={texts.question} isRequired={false} />
       <YesNo answer={answer} onChange={change} label={texts.question} />
       <QozText text="Jika tidak punya, pilih tidak" size={QozSizes.sm} color={QozColors.secondary} />
       {spaceY(7)}
