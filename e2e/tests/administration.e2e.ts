@@ -32,9 +32,8 @@ async function openForm(ctx: E2EContext, account: string, ready: boolean): Promi
   const { page } = await ctx.newPage({ storage });
   await page.goto(ctx.appUrl);
   await waitForStack(page, 'Landing');
-  await page.evaluate(() => {
-    void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/administration');
-  });
+  // The home's administration step opens the form, as the applicant does.
+  await page.getByTestId('step-administration').getByRole('button', { name: 'Upload Berkas' }).click();
   await waitForStack(page, 'Landing,Administration');
   return page;
 }
@@ -125,6 +124,17 @@ const tests: E2ETest[] = [
       await waitForStack(page, 'Landing');
       const progress = (ctx.api.ctx.state['progress'] as Record<string, { approving: number[] }>)['23'];
       assert(progress?.approving[0] === 1, 'the administration step now waits');
+      // The home reloads its steps and now offers the data to look at.
+      await page
+        .getByTestId('step-administration')
+        .getByRole('button', { name: 'Lihat Data' })
+        .waitFor({ state: 'visible' });
+      const done = ctx.api.ctx.log.findIndex((r) => r.path === '/home/set-done-administration');
+      assert(
+        ctx.api.ctx.log.slice(done).some((r) => r.method === 'GET' && r.path === '/home/scholarship-steps'),
+        'steps reloaded after the submission',
+      );
+      await ctx.shot(page, 'administration-home-after-submission');
     },
   },
   {

@@ -41,6 +41,7 @@ import { CompleteAdministrationBloc } from '../bloc/complete_administration_bloc
 import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
 import { IdentityView } from '../views/identity_view';
 import { PreparationView } from '../views/preparation_view';
+import { SchoolView } from '../views/school_view';
 import { SectionPlaceholder } from '../views/section_placeholder';
 import { AdministrationActions } from '../widgets/administration_actions';
 import { PendingTextContext, type AddFlusher } from '../widgets/pending_text';
@@ -51,6 +52,7 @@ const STEP_WIDTH = 150;
 const Preparation = memo(PreparationView);
 const Section = memo(SectionPlaceholder);
 const Identity = memo(IdentityView);
+const School = memo(SchoolView);
 const STEPS = EAdministration.values;
 
 /** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
@@ -233,7 +235,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
                 {[
                   <Preparation key="preparation" onStart={start} />,
                   <Identity key="identity" />,
-                  ...STEPS.slice(2).map((step) => <Section key={step.name} step={step} />),
+                  <School key="school" />,
+                  ...STEPS.slice(3).map((step) => <Section key={step.name} step={step} />),
                 ]}
               </Pager>
             </PendingTextContext.Provider>
