@@ -39,6 +39,7 @@ import {
 } from '../bloc/administration_bloc';
 import { CompleteAdministrationBloc } from '../bloc/complete_administration_bloc';
 import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
+import { DocumentView } from '../views/document_view';
 import { IdentityView } from '../views/identity_view';
 import { PreparationView } from '../views/preparation_view';
 import { SchoolView } from '../views/school_view';
@@ -53,6 +54,7 @@ const Preparation = memo(PreparationView);
 const Section = memo(SectionPlaceholder);
 const Identity = memo(IdentityView);
 const School = memo(SchoolView);
+const Documents = memo(DocumentView);
 const STEPS = EAdministration.values;
 
 /** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
@@ -236,7 +238,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
                   <Preparation key="preparation" onStart={start} />,
                   <Identity key="identity" />,
                   <School key="school" />,
-                  ...STEPS.slice(3).map((step) => <Section key={step.name} step={step} />),
+                  ...STEPS.slice(3, 5).map((step) => <Section key={step.name} step={step} />),
+                  <Documents key="document" />,
                 ]}
               </Pager>
             </PendingTextContext.Provider>
