@@ -41,6 +41,7 @@ import { CompleteAdministrationBloc } from '../bloc/complete_administration_bloc
 import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
 import { DocumentView } from '../views/document_view';
 import { IdentityView } from '../views/identity_view';
+import { IncomeView } from '../views/income_view';
 import { PreparationView } from '../views/preparation_view';
 import { SchoolView } from '../views/school_view';
 import { SectionPlaceholder } from '../views/section_placeholder';
@@ -55,6 +56,7 @@ const Section = memo(SectionPlaceholder);
 const Identity = memo(IdentityView);
 const School = memo(SchoolView);
 const Documents = memo(DocumentView);
+const Income = memo(IncomeView);
 const STEPS = EAdministration.values;
 
 /** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
@@ -238,7 +240,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
                   <Preparation key="preparation" onStart={start} />,
                   <Identity key="identity" />,
                   <School key="school" />,
-                  ...STEPS.slice(3, 5).map((step) => <Section key={step.name} step={step} />),
+                  <Income key="income" />,
+                  <Section key="goals" step={EAdministration.goals} />,
                   <Documents key="document" />,
                 ]}
               </Pager>
