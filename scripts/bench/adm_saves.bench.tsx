@@ -14,14 +14,29 @@ import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
 const renders: Record<string, number> = {};
-jest.mock('@/features/administration/presentation/views/section_placeholder', () => {
-  const actual = jest.requireActual('@/features/administration/presentation/views/section_placeholder');
-  return {
-    SectionPlaceholder: (p: { step: { name: string } }) => {
-      renders[p.step.name] = (renders[p.step.name] ?? 0) + 1;
-      return actual.SectionPlaceholder(p);
-    },
-  };
+// Each section view counts its renders (jest.mock factories may only reach variables named mock...).
+const mockCount = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
+jest.mock('@/features/administration/presentation/views/identity_view', () => {
+  const a = jest.requireActual('@/features/administration/presentation/views/identity_view');
+  return { ...a, IdentityView: () => (mockCount('identity'), a.IdentityView()) };
+});
+jest.mock('@/features/administration/presentation/views/school_view', () => {
+  const a = jest.requireActual('@/features/administration/presentation/views/school_view');
+  return { ...a, SchoolView: () => (mockCount('school'), a.SchoolView()) };
+});
+jest.mock('@/features/administration/presentation/views/income_view', () => {
+  const a = jest.requireActual('@/features/administration/presentation/views/income_view');
+  return { ...a, IncomeView: () => (mockCount('income'), a.IncomeView()) };
+});
+jest.mock('@/features/administration/presentation/views/goals_view', () => {
+  const a = jest.requireActual('@/features/administration/presentation/views/goals_view');
+  return { ...a, GoalsView: () => (mockCount('goals'), a.GoalsView()) };
+});
+jest.mock('@/features/administration/presentation/views/document_view', () => {
+  const a = jest.requireActual('@/features/administration/presentation/views/document_view');
+  return { ...a, DocumentView: () => (mockCount('document'), a.DocumentView()) };
 });
 
 jest.setTimeout(60_000);
@@ -66,6 +81,14 @@ test.each([
   api.ctx.log.length = 0;
   if (latencyMs) api.ctx.next.push({ path: '/home/submit-administration', delayMs: latencyMs, times: 20 });
 
+  const total = () => Object.values(renders).reduce((a, b) => a + b, 0);
+  // The merges alone, with no save running: no section view may render for them.
+  const before = total();
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await helper!.saveGoalsChanges({ dream: `Mimpi ${i}` });
+  });
+  const byMerges = total() - before;
+
   const started = performance.now();
   await act(async () => {
     for (let i = 0; i < 20; i++) {
@@ -79,10 +102,9 @@ test.each([
   const ms = performance.now() - started;
   const saves = api.ctx.log.filter((r) => r.path === '/home/submit-administration');
   const last = saves.at(-1)?.parts?.find((p) => p.name === 'dream_prodi')?.value;
-  const sectionRenders = Object.values(renders).reduce((a, b) => a + b, 0);
   console.log(
-    `${label}: ${saves.length} saves sent (last carries "${last}"), idle after ${ms.toFixed(0)} ms, ` +
-      `section views re-rendered by the merges: ${sectionRenders}`,
+    `${label}: ${saves.length} saves sent (last carries "${last}"), idle after ${ms.toFixed(0)} ms; ` +
+      `section views re-rendered by the merges: ${byMerges}, by the reloads after the saves: ${total() - byMerges}`,
   );
   jest.restoreAllMocks();
   await api.close();

@@ -40,11 +40,11 @@ import {
 import { CompleteAdministrationBloc } from '../bloc/complete_administration_bloc';
 import { SaveAdministrationBloc } from '../bloc/save_administration_bloc';
 import { DocumentView } from '../views/document_view';
+import { GoalsView } from '../views/goals_view';
 import { IdentityView } from '../views/identity_view';
 import { IncomeView } from '../views/income_view';
 import { PreparationView } from '../views/preparation_view';
 import { SchoolView } from '../views/school_view';
-import { SectionPlaceholder } from '../views/section_placeholder';
 import { AdministrationActions } from '../widgets/administration_actions';
 import { PendingTextContext, type AddFlusher } from '../widgets/pending_text';
 
@@ -52,11 +52,11 @@ const STEP_WIDTH = 150;
 
 // A merge re-renders the page's header and bar; the pages themselves keep their last render.
 const Preparation = memo(PreparationView);
-const Section = memo(SectionPlaceholder);
 const Identity = memo(IdentityView);
 const School = memo(SchoolView);
 const Documents = memo(DocumentView);
 const Income = memo(IncomeView);
+const Goals = memo(GoalsView);
 const STEPS = EAdministration.values;
 
 /** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
@@ -241,7 +241,7 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
                   <Identity key="identity" />,
                   <School key="school" />,
                   <Income key="income" />,
-                  <Section key="goals" step={EAdministration.goals} />,
+                  <Goals key="goals" />,
                   <Documents key="document" />,
                 ]}
               </Pager>
