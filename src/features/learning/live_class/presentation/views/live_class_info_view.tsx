@@ -73,14 +73,28 @@ export function LiveClassInfoView() {
   };
   useBlocListener(presenceBloc, _presenceListener);
 
+  // The navigator takes a moment to report a pop; until then it refuses another one, so the loading
+  // dialog opens only after that report, and its own close is never refused.
+  const _stackSettled = () =>
+    new Promise<void>((resolve) => {
+      const done = () => {
+        off();
+        clearTimeout(timer);
+        resolve();
+      };
+      const off = nav.navigationRef.addListener('state', done);
+      const timer = setTimeout(done, 500);
+    });
+
   const _performRecordPresence = async (
     id: number,
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
     const closing = sheet.current;
+    const settled = _stackSettled();
     nav.pop();
-    await closing;
+    await Promise.all([closing, settled]);
     modalHelper.loading();
     void presenceBloc.fetch(id, proof, reason, status);
   };
