@@ -16,6 +16,7 @@ import { EPresence } from '@/shared/enums/e_presence';
 import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { nextStackReport } from '@/shared/utils/stack_report';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
 import { LivePresenceBloc, LivePresenceError, LivePresenceLoaded } from '../bloc/live_presence_bloc';
@@ -73,26 +74,14 @@ export function LiveClassInfoView() {
   };
   useBlocListener(presenceBloc, _presenceListener);
 
-  // The navigator takes a moment to report a pop; until then it refuses another one, so the loading
-  // dialog opens only after that report, and its own close is never refused.
-  const _stackSettled = () =>
-    new Promise<void>((resolve) => {
-      const done = () => {
-        off();
-        clearTimeout(timer);
-        resolve();
-      };
-      const off = nav.navigationRef.addListener('state', done);
-      const timer = setTimeout(done, 500);
-    });
-
   const _performRecordPresence = async (
     id: number,
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
     const closing = sheet.current;
-    const settled = _stackSettled();
+    // The loading dialog opens once the navigator has reported the sheet gone, so its close is not refused.
+    const settled = nextStackReport(nav);
     nav.pop();
     await Promise.all([closing, settled]);
     modalHelper.loading();
