@@ -102,9 +102,8 @@ const tests: E2ETest[] = [
       await waitForPage(page, 2);
       await ctx.shot(page, 'live-class-week');
       // A swipe to Saturday moves the pill; the next load brings today back 1.2 s later.
-      await page
-        .getByTestId('live-pager')
-        .evaluate((el) => el.scrollTo({ left: 5 * 375 * 0.93, behavior: 'instant' }));
+      await page.getByTestId('live-pager').hover();
+      await page.mouse.wheel(3 * 375 * 0.93, 0);
       await waitForPill(page, 'day-Sab-selected');
       await ctx.shot(page, 'live-class-swiped');
       await page.getByLabel('live-category').click();

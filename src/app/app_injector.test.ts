@@ -14,12 +14,14 @@ import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AuthModules } from './feature_modules/auth_modules';
+import { CoachingModules } from './feature_modules/coaching_modules';
 import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
+import { MentoringModules } from './feature_modules/mentoring_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
@@ -28,6 +30,8 @@ import { UserModules } from './feature_modules/user_modules';
 const IMPLEMENTED_BY: Record<string, string> = {
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  CoachingApiService: '_CoachingApiService',
+  CoachingRepository: 'CoachingRepositoryImpl',
   ExamApiService: '_ExamApiService',
   ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
@@ -39,6 +43,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  MentoringApiService: '_MentoringApiService',
+  MentoringRepository: 'MentoringRepositoryImpl',
   SmlApiService: '_SmlApiService',
   SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
@@ -135,11 +141,13 @@ describe('use cases own their repositories and API services', () => {
 describe('modules', () => {
   const modules = [
     AuthModules,
+    CoachingModules,
     ExamModules,
     HomeModules,
     LandingModules,
     LiveClassModules,
     MasterModules,
+    MentoringModules,
     SimulationModules,
     UserModules,
   ];

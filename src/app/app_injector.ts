@@ -1,10 +1,12 @@
 import { AppModules } from '@/app/app_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
+import { CoachingModules } from '@/app/feature_modules/coaching_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
 import { LandingModules } from '@/app/feature_modules/landing_modules';
 import { LiveClassModules } from '@/app/feature_modules/live_class_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
+import { MentoringModules } from '@/app/feature_modules/mentoring_modules';
 import { SimulationModules } from '@/app/feature_modules/simulation_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
 import { AppRouter } from '@/app/routes/app_router_core';
@@ -78,6 +80,14 @@ import { PauseSmlUc } from '@/features/learning/simulation/domain/usecases/pause
 import { PinSmlUc } from '@/features/learning/simulation/domain/usecases/pin_sml_uc';
 import { PlaySmlUc } from '@/features/learning/simulation/domain/usecases/play_sml_uc';
 import { ReportSmlUc } from '@/features/learning/simulation/domain/usecases/report_sml_uc';
+import { CoachingApiService } from '@/features/scholarship/coaching/data/src/coaching_api_service';
+import { CoachingRepository } from '@/features/scholarship/coaching/domain/repositories/coaching_repository';
+import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
+import { RecordPresenceCoachingUc } from '@/features/scholarship/coaching/domain/usecases/record_presence_coaching_uc';
+import { MentoringApiService } from '@/features/scholarship/mentoring/data/src/mentoring_api_service';
+import { MentoringRepository } from '@/features/scholarship/mentoring/domain/repositories/mentoring_repository';
+import { GetMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/get_mentoring_uc';
+import { RecordPresenceMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/record_presence_mentoring_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
@@ -120,6 +130,8 @@ export async function init(locator: Locator): Promise<Locator> {
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
   const liveClassModules = new LiveClassModules();
+  const mentoringModules = new MentoringModules();
+  const coachingModules = new CoachingModules();
   const examModules = new ExamModules();
   const simulationModules = new SimulationModules();
 
@@ -135,6 +147,8 @@ export async function init(locator: Locator): Promise<Locator> {
   eager(AppRouter, appModules.router);
   lazy(AuthApiService, () => authModules.authApiService);
   lazy(AuthRepository, () => authModules.authRepository);
+  lazy(CoachingApiService, () => coachingModules.coachingApiService);
+  lazy(CoachingRepository, () => coachingModules.coachingRepository);
   lazy(DeleteAnswerExamUc, () => examModules.deleteAnswerExamUc);
   lazy(DeleteAnswerSmlUc, () => simulationModules.deleteAnswerSmlUc);
   eager(Dio, initDio());
@@ -149,6 +163,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
   lazy(GetCitiesUc, () => masterModules.getCitiesUc);
+  lazy(GetCoachingUc, () => coachingModules.getCoachingUc);
   lazy(GetDistrictsUc, () => masterModules.getDistrictsUc);
   lazy(GetEducationsUc, () => masterModules.getEducationsUc);
   lazy(GetExamDetailUc, () => examModules.getExamDetailUc);
@@ -161,6 +176,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetLiveHistoryUc, () => liveClassModules.getLiveHistoryUc);
   lazy(GetLiveQnaUc, () => liveClassModules.getLiveQnaUc);
   lazy(GetLiveWeeklyUc, () => liveClassModules.getLiveWeeklyUc);
+  lazy(GetMentoringUc, () => mentoringModules.getMentoringUc);
   lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
@@ -196,6 +212,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(LoginUc, () => authModules.loginUc);
   lazy(MasterApiService, () => masterModules.masterApiService);
   lazy(MasterRepository, () => masterModules.masterRepository);
+  lazy(MentoringApiService, () => mentoringModules.mentoringApiService);
+  lazy(MentoringRepository, () => mentoringModules.mentoringRepository);
   lazy(ModalHelper, () => appModules.modalHelper);
   lazy(OpenStepUc, () => landingModules.openStepUc);
   lazy(PauseExamUc, () => examModules.pauseExamUc);
@@ -205,6 +223,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(PlayExamUc, () => examModules.playExamUc);
   lazy(PlaySmlUc, () => simulationModules.playSmlUc);
   lazy(PostLiveQnaUc, () => liveClassModules.postLiveQnaUc);
+  lazy(RecordPresenceCoachingUc, () => coachingModules.presenceCoaching);
+  lazy(RecordPresenceMentoringUc, () => mentoringModules.presenceMentoring);
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
   eager(Session, await appModules.session);
