@@ -5,6 +5,15 @@ import home from './home';
 import landing from './landing';
 import liveClass from './live_class';
 import master from './master';
+import presenceSchedules from './presence_schedules';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing, liveClass];
+export const routeModules: RouteModule[] = [
+  account,
+  master,
+  home,
+  auth,
+  landing,
+  liveClass,
+  presenceSchedules,
+];

@@ -97,7 +97,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   FlashCard: placeholder,
   Summary: argsPage(SummaryArgs, placeholderOf),
   Scholarship: placeholder,
-  Coaching: placeholder,
+  Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: placeholder,
   Achievement: placeholder,
   OtherAchievement: placeholder,
@@ -105,7 +105,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
-  Mentoring: placeholder,
+  Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: placeholder,
   Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
   Tracking: idPage(TrackingArgs, placeholderOf),

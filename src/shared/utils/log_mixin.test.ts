@@ -73,6 +73,18 @@ describe('request entries', () => {
   });
 });
 
+test('the reason of an attendance is hidden, its other fields kept', () => {
+  const form = new FormData();
+  form.append('schedule_id', '12');
+  form.append('reason', 'Demam dan batuk');
+  log.logReq('POST /mentoring/present', undefined, form);
+  const data = dataEntry();
+  expect(data).toContain('schedule_id');
+  expect(data).toContain('12');
+  expect(data).toContain('reason');
+  expect(data).not.toContain('Demam');
+});
+
 describe('response and error entries', () => {
   test.each<[string, () => void, [LogLevel, string][]]>([
     [
