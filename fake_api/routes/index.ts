@@ -1,11 +1,13 @@
 import type { RouteModule } from '../core';
 import account from './account';
+import administration from './administration';
 import auth from './auth';
 import home from './home';
 import landing from './landing';
 import liveClass from './live_class';
 import master from './master';
 import presenceSchedules from './presence_schedules';
+import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
 export const routeModules: RouteModule[] = [
@@ -14,6 +16,8 @@ export const routeModules: RouteModule[] = [
   home,
   auth,
   landing,
+  administration,
+  tryout,
   liveClass,
   presenceSchedules,
 ];

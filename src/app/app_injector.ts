@@ -1,4 +1,5 @@
 import { AppModules } from '@/app/app_modules';
+import { AdministrationModules } from '@/app/feature_modules/administration_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { CoachingModules } from '@/app/feature_modules/coaching_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
@@ -11,6 +12,14 @@ import { SimulationModules } from '@/app/feature_modules/simulation_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { Dio, initDio } from '@/config/network/dio_config';
+import { AdministrationApiService } from '@/features/administration/data/src/administration_api_service';
+import { AdministrationRepository } from '@/features/administration/domain/repositories/administration_repository';
+import { AdmAchievementUc } from '@/features/administration/domain/usecases/adm_achievement_uc';
+import { CompleteAdministrationUc } from '@/features/administration/domain/usecases/complete_administration_uc';
+import { DeleteAdmAchievementUc } from '@/features/administration/domain/usecases/delete_adm_achievement_uc';
+import { GetAdministrationUc } from '@/features/administration/domain/usecases/get_administration_uc';
+import { SaveAdministrationUc } from '@/features/administration/domain/usecases/save_administration_uc';
+import { UploadAdmFileUc } from '@/features/administration/domain/usecases/upload_adm_file_uc';
 import { HomeApiService } from '@/features/common/data/src/home_api_service';
 import { MasterApiService } from '@/features/common/data/src/master_api_service';
 import { HomeRepository } from '@/features/common/domain/repositories/home_repository';
@@ -132,6 +141,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const liveClassModules = new LiveClassModules();
   const mentoringModules = new MentoringModules();
   const coachingModules = new CoachingModules();
+  const administrationModules = new AdministrationModules();
   const examModules = new ExamModules();
   const simulationModules = new SimulationModules();
 
@@ -142,6 +152,9 @@ export async function init(locator: Locator): Promise<Locator> {
   const lazy = <T>(key: Key<T>, factory: () => T) => (once(key), locator.registerLazySingleton(key, factory));
   const eager = <T>(key: Key<T>, instance: T) => (once(key), locator.registerSingleton(key, instance));
 
+  lazy(AdmAchievementUc, () => administrationModules.admAchievementUc);
+  lazy(AdministrationApiService, () => administrationModules.administrationApiService);
+  lazy(AdministrationRepository, () => administrationModules.administrationRepository);
   lazy(AnswerExamUc, () => examModules.answerExamUc);
   lazy(AnswerSmlUc, () => simulationModules.answerSmlUc);
   eager(AppRouter, appModules.router);
@@ -149,6 +162,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(AuthRepository, () => authModules.authRepository);
   lazy(CoachingApiService, () => coachingModules.coachingApiService);
   lazy(CoachingRepository, () => coachingModules.coachingRepository);
+  lazy(CompleteAdministrationUc, () => administrationModules.completeAdministrationUc);
+  lazy(DeleteAdmAchievementUc, () => administrationModules.deleteAdmAchievementUc);
   lazy(DeleteAnswerExamUc, () => examModules.deleteAnswerExamUc);
   lazy(DeleteAnswerSmlUc, () => simulationModules.deleteAnswerSmlUc);
   eager(Dio, initDio());
@@ -160,6 +175,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(EndSmlUc, () => simulationModules.endSmlUc);
   lazy(ExamApiService, () => examModules.examApiService);
   lazy(ExamRepository, () => examModules.examRepository);
+  lazy(GetAdministrationUc, () => administrationModules.getAdministrationUc);
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
   lazy(GetCitiesUc, () => masterModules.getCitiesUc);
@@ -227,9 +243,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(RecordPresenceMentoringUc, () => mentoringModules.presenceMentoring);
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
+  lazy(SaveAdministrationUc, () => administrationModules.saveAdministrationUc);
   eager(Session, await appModules.session);
   lazy(SmlApiService, () => simulationModules.smlApiService);
   lazy(SmlRepository, () => simulationModules.smlRepository);
+  lazy(UploadAdmFileUc, () => administrationModules.uploadAdmFileUc);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);
   lazy(UserRepository, () => userModules.userRepository);
