@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
-import { AppNavigation, AppRouter, Landing, LiveClassDetail } from '@/app/app_router';
+import { AppNavigation, AppRouter, Task, LiveClassDetail } from '@/app/app_router';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { ModalHelper } from '@/shared/utils/modal_helper';
@@ -84,7 +84,7 @@ beforeEach(async () => {
   } as unknown as LivePresenceUc);
   setUrlLauncher(new RecordingUrlLauncher());
   await render(<AppNavigation title="Kestrava" router={router} />);
-  await act(async () => router.replaceAll([Landing]));
+  await act(async () => router.replaceAll([Task]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -162,7 +162,7 @@ describe('the information tab', () => {
     await open(() => new DataFailed(undefined));
     expect(screen.getByText('Terjadi kesalahan, silahkan coba beberapa saat lagi :(')).toBeTruthy();
     await press('back');
-    expect(names()).toEqual(['Landing']);
+    expect(names()).toEqual(['Task']);
   });
 });
 
@@ -174,15 +174,15 @@ describe('attendance', () => {
     );
     await tick(3000);
     await press('Absensi');
-    expect(names()).toEqual(['Landing', 'LiveClassDetail', 'ModalSheet']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail', 'ModalSheet']);
     presence.hold = true;
     await press('option-Hadir');
-    expect(names()).toEqual(['Landing', 'LiveClassDetail', 'ModalDialog']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail', 'ModalDialog']);
     expect(presence.sent.map((r) => [r.liveClassId, r.status, r.reason, r.proof])).toEqual([
       [7, 1, undefined, undefined],
     ]);
     await act(async () => presence.release!());
-    expect(names()).toEqual(['Landing', 'LiveClassDetail']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail']);
     expect(detailCalls).toBe(2);
     // The quiet reload keeps the page on screen: the join box replaces "Absensi" with no loading between.
     expect(screen.getByText('Ikuti Live Class')).toBeTruthy();
@@ -193,10 +193,10 @@ describe('attendance', () => {
     await open(loaded(live()));
     await press('Absensi');
     await press('option-Sakit');
-    expect(names()).toEqual(['Landing', 'LiveClassDetail', 'ModalSheet']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail', 'ModalSheet']);
     expect(screen.getByPlaceholderText("Upload a doctor's letter")).toBeTruthy();
     await act(async () => router.pop());
-    expect(names()).toEqual(['Landing', 'LiveClassDetail']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail']);
     expect(presence.sent).toEqual([]);
   });
 
@@ -208,7 +208,7 @@ describe('attendance', () => {
     expect(screen.queryByPlaceholderText("Upload a doctor's letter")).toBeNull();
     await pressText('Submit');
     expect(presence.sent.map((r) => [r.status, r.reason])).toEqual([[2, '']]);
-    expect(names()).toEqual(['Landing', 'LiveClassDetail']);
+    expect(names()).toEqual(['Task', 'LiveClassDetail']);
     expect(detailCalls).toBe(1);
     expect(screen.getByText('Absensi')).toBeTruthy();
   });

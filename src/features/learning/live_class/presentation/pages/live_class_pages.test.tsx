@@ -2,14 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
-import {
-  AppNavigation,
-  AppRouter,
-  Landing,
-  LiveClass,
-  LiveClassHistory,
-  LiveQnaForm,
-} from '@/app/app_router';
+import { AppNavigation, AppRouter, Task, LiveClass, LiveClassHistory, LiveQnaForm } from '@/app/app_router';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { MultiBlocProvider, blocProvider } from '@/platform/bloc';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
@@ -104,7 +97,7 @@ beforeEach(async () => {
       <AppNavigation title="Kestrava" router={router} />
     </MultiBlocProvider>,
   );
-  await act(async () => router.replaceAll([Landing]));
+  await act(async () => router.replaceAll([Task]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -149,7 +142,7 @@ describe('the live class page', () => {
     await tap('live-category');
     expect(screen.getByLabelText('option-Semua-active')).toBeTruthy();
     await tap('option-Bahasa');
-    expect(names()).toEqual(['Landing', 'LiveClass']);
+    expect(names()).toEqual(['Task', 'LiveClass']);
     expect(screen.getByText('Bahasa')).toBeTruthy();
     await tap('live-category');
     await tap('option-Semua');
@@ -226,7 +219,7 @@ describe('the question form', () => {
     await tapText('Submit');
     await tick(0);
     expect(posted.map((p) => [p.liveClassId, p.qna, p.photo])).toEqual([[4, '  ', undefined]]);
-    expect(names()).toEqual(['Landing']);
+    expect(names()).toEqual(['Task']);
     expect(result).toEqual({ shouldRefresh: true });
   });
 
@@ -241,7 +234,7 @@ describe('the question form', () => {
     await tapText('Submit');
     await tick(0);
     expect(posted.map((p) => [p.qna, p.photo])).toEqual([['Kapan?', undefined]]);
-    expect(names()).toEqual(['Landing', 'LiveQnaForm']);
+    expect(names()).toEqual(['Task', 'LiveQnaForm']);
     expect(screen.getByPlaceholderText('Masukan Pertanyaan').props.value).toBe('Kapan?');
   });
 });

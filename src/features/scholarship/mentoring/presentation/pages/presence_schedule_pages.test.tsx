@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
-import { AppNavigation, AppRouter, Coaching, Landing, Mentoring } from '@/app/app_router';
+import { AppNavigation, AppRouter, Coaching, Mentoring, Task } from '@/app/app_router';
 import type { PageRouteInfo } from '@/app/routes/app_routes';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
@@ -77,7 +77,7 @@ beforeEach(async () => {
   di.registerSingleton(RecordPresenceMentoringUc, record as unknown as RecordPresenceMentoringUc);
   di.registerSingleton(RecordPresenceCoachingUc, record as unknown as RecordPresenceCoachingUc);
   await render(<AppNavigation title="Kestrava" router={router} />);
-  await act(async () => router.replaceAll([Landing]));
+  await act(async () => router.replaceAll([Task]));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -150,17 +150,17 @@ describe.each(twins)('recording on the %s page', (_n, route) => {
       }),
     );
     await tapText('Absensi');
-    expect(names()).toEqual(['Landing', route.routeName, 'ModalSheet']);
+    expect(names()).toEqual(['Task', route.routeName, 'ModalSheet']);
     hold = true;
     await tap('option-Hadir');
-    expect(names()).toEqual(['Landing', route.routeName, 'ModalDialog']);
+    expect(names()).toEqual(['Task', route.routeName, 'ModalDialog']);
     expect(recorded.map((r) => [r.scheduleId, r.status, r.attendAt, r.reason, r.proof])).toEqual([
       [7, 1, '2024-03-05 19:07', undefined, undefined],
     ]);
     // The table stays under the dialog.
     expect(screen.getByText('Absensi', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => release!());
-    expect(names()).toEqual(['Landing', route.routeName]);
+    expect(names()).toEqual(['Task', route.routeName]);
     expect(reads).toBe(2);
     expect(screen.getByTestId('presence-code-H')).toBeTruthy();
   });
@@ -169,11 +169,11 @@ describe.each(twins)('recording on the %s page', (_n, route) => {
     await open(route, loaded({ schedules: [one] }));
     await tapText('Absensi');
     await tap('option-Sakit');
-    expect(names()).toEqual(['Landing', route.routeName, 'ModalSheet']);
+    expect(names()).toEqual(['Task', route.routeName, 'ModalSheet']);
     expect(screen.queryByLabelText('option-Sakit-active')).toBeNull();
     expect(screen.getByPlaceholderText("Upload a doctor's letter")).toBeTruthy();
     await act(async () => router.pop());
-    expect(names()).toEqual(['Landing', route.routeName]);
+    expect(names()).toEqual(['Task', route.routeName]);
     expect(recorded).toEqual([]);
   });
 
@@ -188,7 +188,7 @@ describe.each(twins)('recording on the %s page', (_n, route) => {
     );
     await tapText('Submit');
     expect(recorded.map((r) => [r.status, r.reason])).toEqual([[4, 'Acara keluarga']]);
-    expect(names()).toEqual(['Landing', route.routeName]);
+    expect(names()).toEqual(['Task', route.routeName]);
     expect(reads).toBe(1);
     expect(screen.getByText('Absensi')).toBeTruthy();
   });
