@@ -6,7 +6,7 @@ import home from './home';
 import landing from './landing';
 import liveClass from './live_class';
 import master from './master';
-import presenceSchedules from './presence_schedules';
+import presence from './presence';
 import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
@@ -17,7 +17,7 @@ export const routeModules: RouteModule[] = [
   auth,
   landing,
   administration,
-  tryout,
   liveClass,
-  presenceSchedules,
+  tryout,
+  presence,
 ];

@@ -17,12 +17,12 @@ import { AdministrationModules } from './feature_modules/administration_modules'
 import { AuthModules } from './feature_modules/auth_modules';
 import { CoachingModules } from './feature_modules/coaching_modules';
 import { ExamModules } from './feature_modules/exam_modules';
+import { MentoringModules } from './feature_modules/mentoring_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
-import { MentoringModules } from './feature_modules/mentoring_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';

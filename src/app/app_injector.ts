@@ -89,6 +89,7 @@ import { PauseSmlUc } from '@/features/learning/simulation/domain/usecases/pause
 import { PinSmlUc } from '@/features/learning/simulation/domain/usecases/pin_sml_uc';
 import { PlaySmlUc } from '@/features/learning/simulation/domain/usecases/play_sml_uc';
 import { ReportSmlUc } from '@/features/learning/simulation/domain/usecases/report_sml_uc';
+import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { CoachingApiService } from '@/features/scholarship/coaching/data/src/coaching_api_service';
 import { CoachingRepository } from '@/features/scholarship/coaching/domain/repositories/coaching_repository';
 import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
@@ -97,7 +98,6 @@ import { MentoringApiService } from '@/features/scholarship/mentoring/data/src/m
 import { MentoringRepository } from '@/features/scholarship/mentoring/domain/repositories/mentoring_repository';
 import { GetMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/get_mentoring_uc';
 import { RecordPresenceMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/record_presence_mentoring_uc';
-import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
 import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_profile_uc';
@@ -138,12 +138,12 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
-  const liveClassModules = new LiveClassModules();
-  const mentoringModules = new MentoringModules();
-  const coachingModules = new CoachingModules();
   const administrationModules = new AdministrationModules();
+  const liveClassModules = new LiveClassModules();
   const examModules = new ExamModules();
   const simulationModules = new SimulationModules();
+  const mentoringModules = new MentoringModules();
+  const coachingModules = new CoachingModules();
 
   // One registration per type: a second one would silently replace the first.
   const once = (key: Key<unknown>) => {

@@ -1,7 +1,7 @@
 import { Logger } from '@/platform/logger';
 
-// Their values never reach a log entry, however deep they sit in a body. The reason of an absence
-// can be about someone's health, so it is kept out like a password.
+// Their values never reach a log entry, however deep they sit in a body.
+// A reason for an absence can be health data.
 const SECRET_KEYS = new Set(['password', 'old_password', 'id_token', 'reason']);
 const HIDDEN = '***';
 

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { HttpResponse } from '@/config/network/models/http_response';
 import type { DefaultRes } from '@/features/common/domain/models/response/default_res';
-import { PresenceApiCore } from '@/features/scholarship/common/data/src/presence_api_core';
+import { PresenceApiCore } from '@/features/scholarship/common/data/presence_api_core';
 import { CoachingRes } from '@/features/scholarship/coaching/domain/models/response/coaching_res';
 import type { PickedFile } from '@/platform/picker/picked_file';
 
@@ -24,9 +24,13 @@ export abstract class CoachingApiService {
 class _CoachingApiService extends CoachingApiService {
   private readonly core: PresenceApiCore<CoachingRes>;
 
-  constructor(readonly dio: AxiosInstance) {
+  constructor(dio: AxiosInstance) {
     super();
-    this.core = new PresenceApiCore(dio, '/training/schedules', '/training/present', CoachingRes);
+    this.core = new PresenceApiCore(
+      dio,
+      { schedules: '/training/schedules', present: '/training/present' },
+      CoachingRes,
+    );
   }
 
   getCoaching() {

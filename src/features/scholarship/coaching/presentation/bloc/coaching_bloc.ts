@@ -1,6 +1,6 @@
+import { PresenceScheduleBloc } from '@/features/scholarship/common/presentation/bloc/presence_blocs';
 import type { Coaching } from '@/features/scholarship/coaching/domain/models/response/coaching_res';
 import type { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
-import { ScheduleListBloc } from '@/features/scholarship/common/presentation/bloc/presence_schedule_blocs';
 
 export abstract class CoachingState {}
 export class CoachingLoading extends CoachingState {}
@@ -11,13 +11,12 @@ export class CoachingLoaded extends CoachingState {
 }
 export class CoachingError extends CoachingState {}
 
-export class CoachingBloc extends ScheduleListBloc<CoachingState, Coaching> {
-  constructor(readonly getCoachingUc: GetCoachingUc) {
-    super(() => getCoachingUc.call(), {
+export class CoachingBloc extends PresenceScheduleBloc<CoachingState, Coaching> {
+  constructor(uc: GetCoachingUc) {
+    super(uc, {
       loading: () => new CoachingLoading(),
-      loaded: (data) => new CoachingLoaded(data),
+      loaded: (d) => new CoachingLoaded(d),
       error: () => new CoachingError(),
-      dataOf: (s) => (s instanceof CoachingLoaded ? s.data : undefined),
     });
   }
 }

@@ -1,5 +1,5 @@
+import { RecordPresenceBloc } from '@/features/scholarship/common/presentation/bloc/presence_blocs';
 import type { RecordPresenceCoachingUc } from '@/features/scholarship/coaching/domain/usecases/record_presence_coaching_uc';
-import { RecordPresenceBloc } from '@/features/scholarship/common/presentation/bloc/presence_schedule_blocs';
 
 export abstract class PresenceCoachingState {}
 export class PresenceCoachingLoading extends PresenceCoachingState {}
@@ -7,8 +7,8 @@ export class PresenceCoachingLoaded extends PresenceCoachingState {}
 export class PresenceCoachingError extends PresenceCoachingState {}
 
 export class PresenceCoachingBloc extends RecordPresenceBloc<PresenceCoachingState> {
-  constructor(readonly recordPresenceCoachingUc: RecordPresenceCoachingUc) {
-    super((request) => recordPresenceCoachingUc.call(request), {
+  constructor(uc: RecordPresenceCoachingUc) {
+    super(uc, {
       loading: () => new PresenceCoachingLoading(),
       loaded: () => new PresenceCoachingLoaded(),
       error: () => new PresenceCoachingError(),

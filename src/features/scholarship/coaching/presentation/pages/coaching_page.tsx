@@ -3,16 +3,29 @@ import React from 'react';
 import { di } from '@/app/app_injector';
 import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
 import { RecordPresenceCoachingUc } from '@/features/scholarship/coaching/domain/usecases/record_presence_coaching_uc';
-import { PresenceSchedulePage } from '@/features/scholarship/mentoring/presentation/pages/presence_schedule_page';
-import { useLocalBloc } from '@/platform/bloc';
+import {
+  PresenceSchedulePage,
+  type PresenceTwin,
+} from '@/features/scholarship/mentoring/presentation/pages/presence_schedule_page';
 import { EFeatures } from '@/shared/enums/e_features';
 
-import { CoachingBloc } from '../bloc/coaching_bloc';
-import { PresenceCoachingBloc } from '../bloc/presence_coaching_bloc';
+import { CoachingBloc, CoachingLoaded, type CoachingState } from '../bloc/coaching_bloc';
+import {
+  PresenceCoachingBloc,
+  PresenceCoachingError,
+  PresenceCoachingLoaded,
+  type PresenceCoachingState,
+} from '../bloc/presence_coaching_bloc';
 
-/** The scholar's monthly coaching meetings and their attendance. */
+const twin: PresenceTwin<CoachingState, PresenceCoachingState> = {
+  feature: EFeatures.coaching,
+  listBloc: () => new CoachingBloc(di.get(GetCoachingUc)),
+  recordBloc: () => new PresenceCoachingBloc(di.get(RecordPresenceCoachingUc)),
+  loadedOf: (s) => (s instanceof CoachingLoaded ? s.data : undefined),
+  recorded: (s) =>
+    s instanceof PresenceCoachingLoaded ? 'loaded' : s instanceof PresenceCoachingError ? 'error' : undefined,
+};
+
 export function CoachingPage() {
-  const listBloc = useLocalBloc(() => new CoachingBloc(di.get(GetCoachingUc)));
-  const recordBloc = useLocalBloc(() => new PresenceCoachingBloc(di.get(RecordPresenceCoachingUc)));
-  return <PresenceSchedulePage feature={EFeatures.coaching} listBloc={listBloc} recordBloc={recordBloc} />;
+  return <PresenceSchedulePage twin={twin} />;
 }

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import type { HttpResponse } from '@/config/network/models/http_response';
 import type { DefaultRes } from '@/features/common/domain/models/response/default_res';
-import { PresenceApiCore } from '@/features/scholarship/common/data/src/presence_api_core';
+import { PresenceApiCore } from '@/features/scholarship/common/data/presence_api_core';
 import { MentoringRes } from '@/features/scholarship/mentoring/domain/models/response/mentoring_res';
 import type { PickedFile } from '@/platform/picker/picked_file';
 
@@ -24,9 +24,13 @@ export abstract class MentoringApiService {
 class _MentoringApiService extends MentoringApiService {
   private readonly core: PresenceApiCore<MentoringRes>;
 
-  constructor(readonly dio: AxiosInstance) {
+  constructor(dio: AxiosInstance) {
     super();
-    this.core = new PresenceApiCore(dio, '/mentoring/schedules', '/mentoring/present', MentoringRes);
+    this.core = new PresenceApiCore(
+      dio,
+      { schedules: '/mentoring/schedules', present: '/mentoring/present' },
+      MentoringRes,
+    );
   }
 
   getMentoring() {

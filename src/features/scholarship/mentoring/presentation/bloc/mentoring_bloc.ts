@@ -1,6 +1,6 @@
+import { PresenceScheduleBloc } from '@/features/scholarship/common/presentation/bloc/presence_blocs';
 import type { Mentoring } from '@/features/scholarship/mentoring/domain/models/response/mentoring_res';
 import type { GetMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/get_mentoring_uc';
-import { ScheduleListBloc } from '@/features/scholarship/common/presentation/bloc/presence_schedule_blocs';
 
 export abstract class MentoringState {}
 export class MentoringLoading extends MentoringState {}
@@ -11,13 +11,12 @@ export class MentoringLoaded extends MentoringState {
 }
 export class MentoringError extends MentoringState {}
 
-export class MentoringBloc extends ScheduleListBloc<MentoringState, Mentoring> {
-  constructor(readonly getMentoringUc: GetMentoringUc) {
-    super(() => getMentoringUc.call(), {
+export class MentoringBloc extends PresenceScheduleBloc<MentoringState, Mentoring> {
+  constructor(uc: GetMentoringUc) {
+    super(uc, {
       loading: () => new MentoringLoading(),
-      loaded: (data) => new MentoringLoaded(data),
+      loaded: (d) => new MentoringLoaded(d),
       error: () => new MentoringError(),
-      dataOf: (s) => (s instanceof MentoringLoaded ? s.data : undefined),
     });
   }
 }

@@ -1,5 +1,5 @@
+import { RecordPresenceBloc } from '@/features/scholarship/common/presentation/bloc/presence_blocs';
 import type { RecordPresenceMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/record_presence_mentoring_uc';
-import { RecordPresenceBloc } from '@/features/scholarship/common/presentation/bloc/presence_schedule_blocs';
 
 export abstract class PresenceMentoringState {}
 export class PresenceMentoringLoading extends PresenceMentoringState {}
@@ -7,8 +7,8 @@ export class PresenceMentoringLoaded extends PresenceMentoringState {}
 export class PresenceMentoringError extends PresenceMentoringState {}
 
 export class PresenceMentoringBloc extends RecordPresenceBloc<PresenceMentoringState> {
-  constructor(readonly recordPresenceMentoringUc: RecordPresenceMentoringUc) {
-    super((request) => recordPresenceMentoringUc.call(request), {
+  constructor(uc: RecordPresenceMentoringUc) {
+    super(uc, {
       loading: () => new PresenceMentoringLoading(),
       loaded: () => new PresenceMentoringLoaded(),
       error: () => new PresenceMentoringError(),

@@ -1,13 +1,25 @@
-import type { InferOutput } from '@/config/network/models/readers';
-import { presenceScheduleModels } from '@/features/scholarship/common/domain/models/response/presence_schedule_models';
+import {
+  presenceScheduleReaders,
+  type PresenceAttendance,
+  type PresenceData,
+  type PresenceRes,
+  type PresenceSchedule,
+} from '@/features/scholarship/common/domain/models/response/presence_schedule';
 
-const models = presenceScheduleModels();
+export {
+  attendanceToJson,
+  presenceDataToJson as coachingToJson,
+  presenceResToJson as coachingResToJson,
+  scheduleToJson as coachingScheduleToJson,
+} from '@/features/scholarship/common/domain/models/response/presence_schedule';
 
-export const Attendance = models.Attendance;
-export type Attendance = InferOutput<typeof Attendance>;
-export const CoachingSchedule = models.Schedule;
-export type CoachingSchedule = InferOutput<typeof CoachingSchedule>;
-export const Coaching = models.Data;
-export type Coaching = InferOutput<typeof Coaching>;
-export const CoachingRes = models.Res;
-export type CoachingRes = InferOutput<typeof CoachingRes>;
+const readers = presenceScheduleReaders();
+
+export const Attendance = readers.Attendance;
+export type Attendance = PresenceAttendance;
+export const CoachingSchedule = readers.Schedule;
+export type CoachingSchedule = PresenceSchedule;
+export const Coaching = readers.Data;
+export type Coaching = PresenceData;
+export const CoachingRes = readers.Res;
+export type CoachingRes = PresenceRes;

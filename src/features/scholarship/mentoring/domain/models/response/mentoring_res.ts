@@ -1,13 +1,25 @@
-import type { InferOutput } from '@/config/network/models/readers';
-import { presenceScheduleModels } from '@/features/scholarship/common/domain/models/response/presence_schedule_models';
+import {
+  presenceScheduleReaders,
+  type PresenceAttendance,
+  type PresenceData,
+  type PresenceRes,
+  type PresenceSchedule,
+} from '@/features/scholarship/common/domain/models/response/presence_schedule';
 
-const models = presenceScheduleModels();
+export {
+  attendanceToJson,
+  presenceDataToJson as mentoringToJson,
+  presenceResToJson as mentoringResToJson,
+  scheduleToJson as mentoringScheduleToJson,
+} from '@/features/scholarship/common/domain/models/response/presence_schedule';
 
-export const Attendance = models.Attendance;
-export type Attendance = InferOutput<typeof Attendance>;
-export const MentoringSchedule = models.Schedule;
-export type MentoringSchedule = InferOutput<typeof MentoringSchedule>;
-export const Mentoring = models.Data;
-export type Mentoring = InferOutput<typeof Mentoring>;
-export const MentoringRes = models.Res;
-export type MentoringRes = InferOutput<typeof MentoringRes>;
+const readers = presenceScheduleReaders();
+
+export const Attendance = readers.Attendance;
+export type Attendance = PresenceAttendance;
+export const MentoringSchedule = readers.Schedule;
+export type MentoringSchedule = PresenceSchedule;
+export const Mentoring = readers.Data;
+export type Mentoring = PresenceData;
+export const MentoringRes = readers.Res;
+export type MentoringRes = PresenceRes;
