@@ -189,6 +189,32 @@ describe('attendance', () => {
     expect(screen.getByText('Hadir')).toBeTruthy();
   });
 
+  test('each reload restarts the countdown from the new "remaining_second"', async () => {
+    // A class reported as upcoming again after the attendance shows the restarted count.
+    await open(
+      loaded(live({ remainingSecond: 100 })),
+      loaded(live({ status: 0, presentStatus: 1, remainingSecond: 10 })),
+    );
+    await tick(3000);
+    await press('Absensi');
+    await press('option-Hadir');
+    await tick(1000);
+    expect(screen.getByTestId('live-countdown').props.children).toBe('00h 00m 09s');
+  });
+
+  test.each([
+    ['https://meet.kestrava.test/live/7', ['https://meet.kestrava.test/live/7']],
+    ['javascript:alert(1)', []],
+    [undefined, []],
+  ])('"Ikuti Live Class" with %s opens %j and never fails', async (videoLink, opened) => {
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    await open(loaded(live({ presentStatus: 1, videoLink })));
+    await press('Ikuti Live Class');
+    expect(launcher.opened).toEqual(opened);
+    expect(screen.getByText('Ikuti Live Class')).toBeTruthy();
+  });
+
   test('"Sakit" opens the form once the options are gone; a dismissed form sends nothing', async () => {
     await open(loaded(live()));
     await press('Absensi');
