@@ -1,9 +1,10 @@
 import type { RouteModule } from '../core';
 import account from './account';
 import auth from './auth';
+import course from './course';
 import home from './home';
 import landing from './landing';
 import master from './master';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing];
+export const routeModules: RouteModule[] = [account, master, home, auth, landing, course];

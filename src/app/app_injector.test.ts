@@ -14,9 +14,11 @@ import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AuthModules } from './feature_modules/auth_modules';
+import { CourseModules } from './feature_modules/course_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LatsolModules } from './feature_modules/latsol_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
@@ -25,11 +27,15 @@ import { UserModules } from './feature_modules/user_modules';
 const IMPLEMENTED_BY: Record<string, string> = {
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  CrsApiService: '_CrsApiService',
+  CrsRepository: 'CrsRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
   LoginService: 'LoginGoogleService',
+  LtsApiService: '_LtsApiService',
+  LtsRepository: 'LtsRepositoryImpl',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
   UserApiService: '_UserApiService',
@@ -123,7 +129,15 @@ describe('use cases own their repositories and API services', () => {
 });
 
 describe('modules', () => {
-  const modules = [AuthModules, HomeModules, LandingModules, MasterModules, UserModules];
+  const modules = [
+    AuthModules,
+    CourseModules,
+    HomeModules,
+    LandingModules,
+    LatsolModules,
+    MasterModules,
+    UserModules,
+  ];
   const getters = (M: new () => object) =>
     Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
       .filter(([, d]) => d.get)
