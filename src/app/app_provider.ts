@@ -10,6 +10,8 @@ import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeke
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
+import { GetChapterDetailUc } from '@/features/learning/course/domain/usecases/get_chapter_detail';
+import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/chapter_detail_bloc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
@@ -27,6 +29,7 @@ export const AppProvider = {
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
+      blocProvider(ChapterDetailBloc, () => new ChapterDetailBloc(di.get(GetChapterDetailUc))),
       blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),
     ];
   },
