@@ -3,6 +3,10 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { BookmarkPage } from '@/features/learning/course/presentation/pages/bookmark_page';
+import { ChapterDetailPage } from '@/features/learning/course/presentation/pages/chapter_detail_page';
+import { ChapterPage } from '@/features/learning/course/presentation/pages/chapter_page';
+import { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
 import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
@@ -74,10 +78,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
   LiveClassHistory: placeholder,
   LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
-  Course: placeholder,
-  Bookmark: placeholder,
-  Chapter: argsPage(ChapterArgs, placeholderOf),
-  ChapterDetail: argsPage(ChapterDetailArgs, placeholderOf),
+  Course: page(() => <CoursePage />),
+  Bookmark: page(() => <BookmarkPage />),
+  Chapter: argsPage(ChapterArgs, (a) => <ChapterPage courseId={a.courseId} />),
+  ChapterDetail: argsPage(ChapterDetailArgs, (a) => <ChapterDetailPage chapterId={a.chapterId} />),
   Quiz: argsPage(QuizArgs, placeholderOf),
   QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
   Video: argsPage(VideoArgs, placeholderOf),
