@@ -15,11 +15,13 @@ import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AuthModules } from './feature_modules/auth_modules';
 import { CourseModules } from './feature_modules/course_modules';
+import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { LatsolModules } from './feature_modules/latsol_modules';
 import { MasterModules } from './feature_modules/master_modules';
+import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
 
@@ -29,6 +31,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AuthRepository: 'AuthRepositoryImpl',
   CrsApiService: '_CrsApiService',
   CrsRepository: 'CrsRepositoryImpl',
+  ExamApiService: '_ExamApiService',
+  ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
@@ -38,6 +42,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   LtsRepository: 'LtsRepositoryImpl',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  SmlApiService: '_SmlApiService',
+  SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
   UserRepository: 'UserRepositoryImpl',
 };
@@ -64,7 +70,8 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    await expect(init(di)).rejects.toThrow('AppRouter is registered twice');
+    // The first registration in name order is the first to clash.
+    await expect(init(di)).rejects.toThrow('AnswerExamUc is registered twice');
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
@@ -132,10 +139,12 @@ describe('modules', () => {
   const modules = [
     AuthModules,
     CourseModules,
+    ExamModules,
     HomeModules,
     LandingModules,
     LatsolModules,
     MasterModules,
+    SimulationModules,
     UserModules,
   ];
   const getters = (M: new () => object) =>

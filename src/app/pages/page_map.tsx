@@ -1,14 +1,12 @@
-// One entry per route: replace a placeholder with the real page when it lands, e.g.
+// One entry per route: replace a placeholder with the real page when it lands.
+// The way in (splash, sign-in, welcome, registration) and the homes are imported here and ship in
+// the start-up chunk:
 //   Login: page(() => <LoginPage />),
-//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
+// Every other page is exported from its area's file in ./areas (one line) and named through the area,
+// which loads that file as a chunk of its own on first use:
+//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
-import { BookmarkPage } from '@/features/learning/course/presentation/pages/bookmark_page';
-import { ChapterDetailPage } from '@/features/learning/course/presentation/pages/chapter_detail_page';
-import { ChapterPage } from '@/features/learning/course/presentation/pages/chapter_page';
-import { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
-import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
-import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -40,8 +38,18 @@ import {
   TranscriptFormArgs,
   VideoArgs,
 } from '../routes/route_args';
+import { lazyArea } from './lazy_area';
 import { argsPage, idPage, page, type PageBuilder, type RouteData } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
+
+const account = lazyArea(() => import('./areas/account_pages'));
+const tryout = lazyArea(() => import('./areas/tryout_pages'));
+const selection = lazyArea(() => import('./areas/selection_pages'));
+const learning = lazyArea(() => import('./areas/learning_pages'));
+const scholarship = lazyArea(() => import('./areas/scholarship_pages'));
+
+/** The areas loaded on demand, by name. */
+export const pageAreas = { account, tryout, selection, learning, scholarship };
 
 export type PageName = RouteName | 'Latsol';
 
@@ -55,7 +63,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Welcome: page(() => <WelcomePage />),
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
-  Profile: page(() => <ProfilePage />),
+  Profile: page(() => <account.ProfilePage />),
   Landing: placeholder,
   Verification: placeholder,
   ExamTest: placeholder,
@@ -78,10 +86,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
   LiveClassHistory: placeholder,
   LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
-  Course: page(() => <CoursePage />),
-  Bookmark: page(() => <BookmarkPage />),
-  Chapter: argsPage(ChapterArgs, (a) => <ChapterPage courseId={a.courseId} />),
-  ChapterDetail: argsPage(ChapterDetailArgs, (a) => <ChapterDetailPage chapterId={a.chapterId} />),
+  Course: page(() => <learning.CoursePage />),
+  Bookmark: page(() => <learning.BookmarkPage />),
+  Chapter: argsPage(ChapterArgs, (a) => <learning.ChapterPage courseId={a.courseId} />),
+  ChapterDetail: argsPage(ChapterDetailArgs, (a) => <learning.ChapterDetailPage chapterId={a.chapterId} />),
   Quiz: argsPage(QuizArgs, placeholderOf),
   QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
   Video: argsPage(VideoArgs, placeholderOf),
@@ -104,5 +112,5 @@ export const pageMap: Record<PageName, PageBuilder> = {
   TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
   Plan: idPage(PlanArgs, placeholderOf),
   Report: idPage(ReportArgs, placeholderOf),
-  NotificationMain: page(() => <NotificationMainPage />),
+  NotificationMain: page(() => <account.NotificationMainPage />),
 };

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
-import { AppNavigation, AppRouter, Chapter, Course } from '@/app/app_router';
+import { AppNavigation, AppRouter, FlashCard, Task } from '@/app/app_router';
 import { ECourseItem } from '@/shared/enums/e_course_item';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 
@@ -107,30 +107,30 @@ describe('SectionItem taps', () => {
         />
       </>,
     );
-    await go(() => router.replaceAll([Course, Chapter({ courseId: 1 })]));
+    await go(() => router.replaceAll([Task, FlashCard]));
     return onBack;
   };
 
   test.each([
-    ['disabled', { isDisabled: true }, ['Course', 'Chapter']],
-    ['disabled, also with replaceRoute', { isDisabled: true, replaceRoute: true }, ['Course', 'Chapter']],
-    ['replaceRoute', { replaceRoute: true }, ['Course', 'Quiz']],
-    ['a push', {}, ['Course', 'Chapter', 'Quiz']],
+    ['disabled', { isDisabled: true }, ['Task', 'FlashCard']],
+    ['disabled, also with replaceRoute', { isDisabled: true, replaceRoute: true }, ['Task', 'FlashCard']],
+    ['replaceRoute', { replaceRoute: true }, ['Task', 'Quiz']],
+    ['a push', {}, ['Task', 'FlashCard', 'Quiz']],
   ])('%s', async (_n, p, stack) => {
     const onBack = await row(p);
     await userEvent.press(screen.getByLabelText('item-Tap me'));
     expect(names()).toEqual(stack);
-    if (stack.includes('Quiz')) expect(argsOfTop()).toContain('itemId: 12');
+    if ((stack as string[]).includes('Quiz')) expect(argsOfTop()).toContain('itemId: 12');
     expect(onBack).not.toHaveBeenCalled();
   });
 
   test.each([
     ['is popped', () => router.pop()],
-    ['leaves by pop-and-push', () => router.popAndPush(Chapter({ courseId: 2 }))],
+    ['leaves by pop-and-push', () => router.popAndPush(Task)],
   ])('onBack runs once when the pushed page %s', async (_n, leave) => {
     const onBack = await row({ type: ECourseItem.summary });
     await userEvent.press(screen.getByLabelText('item-Tap me'));
-    expect(names()).toEqual(['Course', 'Chapter', 'Summary']);
+    expect(names()).toEqual(['Task', 'FlashCard', 'Summary']);
     await go(leave);
     expect(onBack).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,7 @@
+// The learning area's pages (live classes, courses, chapters and their items), one chunk: add one
+// export line per page, e.g.
+//   export { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
+export { BookmarkPage } from '@/features/learning/course/presentation/pages/bookmark_page';
+export { ChapterDetailPage } from '@/features/learning/course/presentation/pages/chapter_detail_page';
+export { ChapterPage } from '@/features/learning/course/presentation/pages/chapter_page';
+export { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
