@@ -7,6 +7,7 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { LearningPage } from '@/features/learning/learning_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -68,7 +69,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Verification: placeholder,
   ExamTest: placeholder,
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
-  Learning: placeholder,
+  Learning: page(() => <LearningPage />),
   SimulationMain: placeholder,
   SimulationList: argsPage(SimulationListArgs, placeholderOf),
   SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),

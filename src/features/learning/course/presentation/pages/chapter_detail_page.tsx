@@ -93,7 +93,7 @@ export function ChapterDetailPage({ chapterId }: { chapterId: number }) {
         ListHeaderComponent={top}
         ListFooterComponent={<View style={styles.footer} />}
         renderItem={({ item, index }) => (
-          <View style={styles.step} testID={`step-${index}`}>
+          <View style={styles.step} testID={`step-${item.name ?? '-'}`}>
             <QozStepper
               active={item.summary?.isLearnt === true}
               last={index === items.length - 1}
