@@ -80,9 +80,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
   ExplanationGraph: placeholder,
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
   LatsolMain: placeholder,
-  LatsolPlay: placeholder,
+  LatsolPlay: page(() => <learning.LatsolPlayPage />),
   // In the page map for completeness; no route leads to it.
-  Latsol: placeholder,
+  Latsol: page(() => <learning.LatsolPage />),
   LiveClass: placeholder,
   LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
   LiveClassHistory: placeholder,
