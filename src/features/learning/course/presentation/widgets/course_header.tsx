@@ -10,6 +10,7 @@ import {
   QozWeights,
   spaceX,
   spaceY,
+  useQozScale,
 } from 'qoz_ui';
 
 import { percentText, progressFraction, ProgressBar } from './course_parts';
@@ -52,10 +53,12 @@ export function CourseHeader(props: { title: string; subtitle: string; image: st
   );
 }
 
+/** The header's loading form; it fills the width its page insets it to (15 at each side). */
 export function SklCourseHeader() {
+  const s = useQozScale();
   return (
     <View testID="skl-course-header">
-      <QozShimmer height={90} radius={20} />
+      <QozShimmer height={90} radius={20} width={s.screenWidth / s.sw - 30} />
     </View>
   );
 }

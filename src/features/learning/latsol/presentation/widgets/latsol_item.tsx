@@ -10,7 +10,7 @@ import { AssetImage, ProgressBar } from '@/features/learning/course/presentation
 const CHALKBOARD = require('../../../../../../assets/images/chalkboard.png') as number;
 
 /** The sample panel's picture: a setting, else the app's own chalkboard, so nothing is fetched by default. */
-export function chalkboardImage(setting = process.env.EXPO_PUBLIC_CHALKBOARD_IMG_URL): string {
+export function chalkboardImage(setting = process.env.EXPO_PUBLIC_CHALKBOARD): string {
   return setting ? setting : Asset.fromModule(CHALKBOARD).uri;
 }
 
