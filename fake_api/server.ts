@@ -138,6 +138,7 @@ function controlRoutes(ctx: FakeContext): Hono<Env> {
     const { accountId } = (await c.req.json()) as { accountId: string };
     return c.json({ token: ctx.issueToken(accountId) });
   });
+  for (const m of routeModules) m.registerControl?.(r, ctx);
   return r;
 }
 

@@ -1,10 +1,21 @@
 import type { RouteModule } from '../core';
 import account from './account';
+import administration from './administration';
 import auth from './auth';
 import course from './course';
 import home from './home';
 import landing from './landing';
 import master from './master';
+import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
-export const routeModules: RouteModule[] = [account, master, home, auth, landing, course];
+export const routeModules: RouteModule[] = [
+  account,
+  master,
+  home,
+  auth,
+  landing,
+  administration,
+  tryout,
+  course,
+];

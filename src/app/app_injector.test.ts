@@ -13,6 +13,7 @@ import { LoginGoogleService } from '@/shared/services/login_google_service';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
+import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
 import { CourseModules } from './feature_modules/course_modules';
 import { ExamModules } from './feature_modules/exam_modules';
@@ -27,6 +28,8 @@ import { UserModules } from './feature_modules/user_modules';
 
 // Registered type -> the class of the instance it resolves to, where the two differ.
 const IMPLEMENTED_BY: Record<string, string> = {
+  AdministrationApiService: '_AdministrationApiService',
+  AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
   CrsApiService: '_CrsApiService',
@@ -70,8 +73,10 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    // The first registration in name order is the first to clash.
-    await expect(init(di)).rejects.toThrow('AnswerExamUc is registered twice');
+    // Filling it again fails on the first type in name order.
+    await expect(init(di)).rejects.toThrow(
+      `${[...di.keys.map((k) => k.name)].sort()[0]} is registered twice`,
+    );
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
@@ -137,6 +142,7 @@ describe('use cases own their repositories and API services', () => {
 
 describe('modules', () => {
   const modules = [
+    AdministrationModules,
     AuthModules,
     CourseModules,
     ExamModules,

@@ -1,4 +1,5 @@
 import { AppModules } from '@/app/app_modules';
+import { AdministrationModules } from '@/app/feature_modules/administration_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
@@ -27,6 +28,14 @@ import { GetLtsCategoriesUc } from '@/features/learning/latsol/domain/usecases/g
 import { GetLtsHighlightUc } from '@/features/learning/latsol/domain/usecases/get_lts_highlight_uc';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { Dio, initDio } from '@/config/network/dio_config';
+import { AdministrationApiService } from '@/features/administration/data/src/administration_api_service';
+import { AdministrationRepository } from '@/features/administration/domain/repositories/administration_repository';
+import { AdmAchievementUc } from '@/features/administration/domain/usecases/adm_achievement_uc';
+import { CompleteAdministrationUc } from '@/features/administration/domain/usecases/complete_administration_uc';
+import { DeleteAdmAchievementUc } from '@/features/administration/domain/usecases/delete_adm_achievement_uc';
+import { GetAdministrationUc } from '@/features/administration/domain/usecases/get_administration_uc';
+import { SaveAdministrationUc } from '@/features/administration/domain/usecases/save_administration_uc';
+import { UploadAdmFileUc } from '@/features/administration/domain/usecases/upload_adm_file_uc';
 import { HomeApiService } from '@/features/common/data/src/home_api_service';
 import { MasterApiService } from '@/features/common/data/src/master_api_service';
 import { HomeRepository } from '@/features/common/domain/repositories/home_repository';
@@ -127,6 +136,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
+  const administrationModules = new AdministrationModules();
   const courseModules = new CourseModules();
   const examModules = new ExamModules();
   const latsolModules = new LatsolModules();
@@ -139,14 +149,19 @@ export async function init(locator: Locator): Promise<Locator> {
   const lazy = <T>(key: Key<T>, factory: () => T) => (once(key), locator.registerLazySingleton(key, factory));
   const eager = <T>(key: Key<T>, instance: T) => (once(key), locator.registerSingleton(key, instance));
 
+  lazy(AdmAchievementUc, () => administrationModules.admAchievementUc);
+  lazy(AdministrationApiService, () => administrationModules.administrationApiService);
+  lazy(AdministrationRepository, () => administrationModules.administrationRepository);
   lazy(AnswerExamUc, () => examModules.answerExamUc);
   lazy(AnswerSmlUc, () => simulationModules.answerSmlUc);
   eager(AppRouter, appModules.router);
   lazy(AuthApiService, () => authModules.authApiService);
   lazy(AuthRepository, () => authModules.authRepository);
   lazy(BookmarkChpItemUc, () => courseModules.bookmarkChpItem);
+  lazy(CompleteAdministrationUc, () => administrationModules.completeAdministrationUc);
   lazy(CrsApiService, () => courseModules.crsApiService);
   lazy(CrsRepository, () => courseModules.crsRepository);
+  lazy(DeleteAdmAchievementUc, () => administrationModules.deleteAdmAchievementUc);
   lazy(DeleteAnswerExamUc, () => examModules.deleteAnswerExamUc);
   lazy(DeleteAnswerSmlUc, () => simulationModules.deleteAnswerSmlUc);
   eager(Dio, initDio());
@@ -159,6 +174,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(EndSmlUc, () => simulationModules.endSmlUc);
   lazy(ExamApiService, () => examModules.examApiService);
   lazy(ExamRepository, () => examModules.examRepository);
+  lazy(GetAdministrationUc, () => administrationModules.getAdministrationUc);
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
   lazy(GetChapterDetailUc, () => courseModules.getChapterDetailUc);
@@ -223,9 +239,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(PlaySmlUc, () => simulationModules.playSmlUc);
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
+  lazy(SaveAdministrationUc, () => administrationModules.saveAdministrationUc);
   eager(Session, await appModules.session);
   lazy(SmlApiService, () => simulationModules.smlApiService);
   lazy(SmlRepository, () => simulationModules.smlRepository);
+  lazy(UploadAdmFileUc, () => administrationModules.uploadAdmFileUc);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);
   lazy(UserRepository, () => userModules.userRepository);

@@ -7,6 +7,7 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
 import { LearningPage } from '@/features/learning/learning_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
@@ -65,14 +66,18 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
   Profile: page(() => <account.ProfilePage />),
-  Landing: placeholder,
-  Verification: placeholder,
-  ExamTest: placeholder,
+  Landing: page(() => <LandingPage />),
+  Verification: page(() => <selection.VerificationPage />),
+  ExamTest: page(() => <selection.ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
   Learning: page(() => <LearningPage />),
-  SimulationMain: placeholder,
-  SimulationList: argsPage(SimulationListArgs, placeholderOf),
-  SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),
+  SimulationMain: page(() => <tryout.SimulationMainPage />),
+  SimulationList: argsPage(SimulationListArgs, (a) => (
+    <tryout.SimulationListPage categoryId={a.categoryId} />
+  )),
+  SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
+    <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
+  )),
   SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
   SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
   SimulationResultShare: placeholder,
