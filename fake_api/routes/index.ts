@@ -5,7 +5,9 @@ import auth from './auth';
 import course from './course';
 import home from './home';
 import landing from './landing';
+import liveClass from './live_class';
 import master from './master';
+import presence from './presence';
 import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
@@ -16,6 +18,8 @@ export const routeModules: RouteModule[] = [
   auth,
   landing,
   administration,
+  liveClass,
   tryout,
+  presence,
   course,
 ];

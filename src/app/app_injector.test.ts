@@ -15,12 +15,15 @@ import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
+import { CoachingModules } from './feature_modules/coaching_modules';
 import { CourseModules } from './feature_modules/course_modules';
 import { ExamModules } from './feature_modules/exam_modules';
+import { MentoringModules } from './feature_modules/mentoring_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { LatsolModules } from './feature_modules/latsol_modules';
+import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
@@ -32,6 +35,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  CoachingApiService: '_CoachingApiService',
+  CoachingRepository: 'CoachingRepositoryImpl',
   CrsApiService: '_CrsApiService',
   CrsRepository: 'CrsRepositoryImpl',
   ExamApiService: '_ExamApiService',
@@ -40,11 +45,15 @@ const IMPLEMENTED_BY: Record<string, string> = {
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
+  LiveApiService: '_LiveApiService',
+  LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
   LtsApiService: '_LtsApiService',
   LtsRepository: 'LtsRepositoryImpl',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  MentoringApiService: '_MentoringApiService',
+  MentoringRepository: 'MentoringRepositoryImpl',
   SmlApiService: '_SmlApiService',
   SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
@@ -144,12 +153,15 @@ describe('modules', () => {
   const modules = [
     AdministrationModules,
     AuthModules,
+    CoachingModules,
     CourseModules,
     ExamModules,
     HomeModules,
     LandingModules,
     LatsolModules,
+    LiveClassModules,
     MasterModules,
+    MentoringModules,
     SimulationModules,
     UserModules,
   ];

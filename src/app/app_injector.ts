@@ -1,10 +1,13 @@
 import { AppModules } from '@/app/app_modules';
 import { AdministrationModules } from '@/app/feature_modules/administration_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
+import { CoachingModules } from '@/app/feature_modules/coaching_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
 import { LandingModules } from '@/app/feature_modules/landing_modules';
+import { LiveClassModules } from '@/app/feature_modules/live_class_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
+import { MentoringModules } from '@/app/feature_modules/mentoring_modules';
 import { SimulationModules } from '@/app/feature_modules/simulation_modules';
 import { UserModules } from '@/app/feature_modules/user_modules';
 import { CourseModules } from '@/app/feature_modules/course_modules';
@@ -75,6 +78,16 @@ import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
 import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
+import { LiveApiService } from '@/features/learning/live_class/data/src/live_api_service';
+import { LiveRepository } from '@/features/learning/live_class/domain/repositories/live_repository';
+import { GetLiveCategoriesUc } from '@/features/learning/live_class/domain/usecases/get_live_categories_uc';
+import { GetLiveDetailUc } from '@/features/learning/live_class/domain/usecases/get_live_detail_uc';
+import { GetLiveHistoryUc } from '@/features/learning/live_class/domain/usecases/get_live_history_uc';
+import { GetLiveQnaUc } from '@/features/learning/live_class/domain/usecases/get_live_qna_uc';
+import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
+import { LikeLiveQnaUc } from '@/features/learning/live_class/domain/usecases/like_live_qna_uc';
+import { LivePresenceUc } from '@/features/learning/live_class/domain/usecases/live_presence_uc';
+import { PostLiveQnaUc } from '@/features/learning/live_class/domain/usecases/post_live_qna_uc';
 import { SmlApiService } from '@/features/learning/simulation/data/src/sml_api_service';
 import { SmlRepository } from '@/features/learning/simulation/domain/repositories/sml_repository';
 import { AnswerSmlUc } from '@/features/learning/simulation/domain/usecases/answer_sml_uc';
@@ -96,6 +109,14 @@ import { PinSmlUc } from '@/features/learning/simulation/domain/usecases/pin_sml
 import { PlaySmlUc } from '@/features/learning/simulation/domain/usecases/play_sml_uc';
 import { ReportSmlUc } from '@/features/learning/simulation/domain/usecases/report_sml_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
+import { CoachingApiService } from '@/features/scholarship/coaching/data/src/coaching_api_service';
+import { CoachingRepository } from '@/features/scholarship/coaching/domain/repositories/coaching_repository';
+import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
+import { RecordPresenceCoachingUc } from '@/features/scholarship/coaching/domain/usecases/record_presence_coaching_uc';
+import { MentoringApiService } from '@/features/scholarship/mentoring/data/src/mentoring_api_service';
+import { MentoringRepository } from '@/features/scholarship/mentoring/domain/repositories/mentoring_repository';
+import { GetMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/get_mentoring_uc';
+import { RecordPresenceMentoringUc } from '@/features/scholarship/mentoring/domain/usecases/record_presence_mentoring_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
 import { EditProfileUc } from '@/features/user/account/domain/usecases/edit_profile_uc';
@@ -138,9 +159,12 @@ export async function init(locator: Locator): Promise<Locator> {
   const landingModules = new LandingModules();
   const administrationModules = new AdministrationModules();
   const courseModules = new CourseModules();
+  const liveClassModules = new LiveClassModules();
   const examModules = new ExamModules();
   const latsolModules = new LatsolModules();
   const simulationModules = new SimulationModules();
+  const mentoringModules = new MentoringModules();
+  const coachingModules = new CoachingModules();
 
   // One registration per type: a second one would silently replace the first.
   const once = (key: Key<unknown>) => {
@@ -158,6 +182,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(AuthApiService, () => authModules.authApiService);
   lazy(AuthRepository, () => authModules.authRepository);
   lazy(BookmarkChpItemUc, () => courseModules.bookmarkChpItem);
+  lazy(CoachingApiService, () => coachingModules.coachingApiService);
+  lazy(CoachingRepository, () => coachingModules.coachingRepository);
   lazy(CompleteAdministrationUc, () => administrationModules.completeAdministrationUc);
   lazy(CrsApiService, () => courseModules.crsApiService);
   lazy(CrsRepository, () => courseModules.crsRepository);
@@ -180,6 +206,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetChapterDetailUc, () => courseModules.getChapterDetailUc);
   lazy(GetChpItemDetailUc, () => courseModules.getChpItemUc);
   lazy(GetCitiesUc, () => masterModules.getCitiesUc);
+  lazy(GetCoachingUc, () => coachingModules.getCoachingUc);
   lazy(GetCrsBookmarkUc, () => courseModules.getCrsBookmarkUc);
   lazy(GetCrsCategoriesUc, () => courseModules.getCrsCategoriesUc);
   lazy(GetCrsCurrentUc, () => courseModules.getCrsCurrentUc);
@@ -192,8 +219,14 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetGeneralUc, () => masterModules.getGeneralUc);
   lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
   lazy(GetLandingUc, () => landingModules.getLandingUc);
+  lazy(GetLiveCategoriesUc, () => liveClassModules.getLiveCategoriesUc);
+  lazy(GetLiveDetailUc, () => liveClassModules.getLiveDetailUc);
+  lazy(GetLiveHistoryUc, () => liveClassModules.getLiveHistoryUc);
+  lazy(GetLiveQnaUc, () => liveClassModules.getLiveQnaUc);
+  lazy(GetLiveWeeklyUc, () => liveClassModules.getLiveWeeklyUc);
   lazy(GetLtsCategoriesUc, () => latsolModules.getLtsCategoriesUc);
   lazy(GetLtsHighlightUc, () => latsolModules.getLtsHighlightUc);
+  lazy(GetMentoringUc, () => mentoringModules.getMentoringUc);
   lazy(GetNotificationsUc, () => homeModules.getNotificationsUc);
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
@@ -222,6 +255,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(LandingRepository, () => landingModules.landingRepository);
   lazy(LearnChpItemUc, () => courseModules.learnChpItem);
   lazy(LikeChpItemUc, () => courseModules.likeChpItem);
+  lazy(LikeLiveQnaUc, () => liveClassModules.likeLiveQnaUc);
+  lazy(LiveApiService, () => liveClassModules.liveApiService);
+  lazy(LivePresenceUc, () => liveClassModules.livePresenceUc);
+  lazy(LiveRepository, () => liveClassModules.liveRepository);
   lazy(LoginGoogleUc, () => authModules.loginGoogleUc);
   lazy(LoginService, () => authModules.loginGoogleService);
   lazy(LoginUc, () => authModules.loginUc);
@@ -229,6 +266,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(LtsRepository, () => latsolModules.ltsRepository);
   lazy(MasterApiService, () => masterModules.masterApiService);
   lazy(MasterRepository, () => masterModules.masterRepository);
+  lazy(MentoringApiService, () => mentoringModules.mentoringApiService);
+  lazy(MentoringRepository, () => mentoringModules.mentoringRepository);
   lazy(ModalHelper, () => appModules.modalHelper);
   lazy(OpenStepUc, () => landingModules.openStepUc);
   lazy(PauseExamUc, () => examModules.pauseExamUc);
@@ -237,6 +276,9 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(PinSmlUc, () => simulationModules.pinSmlUc);
   lazy(PlayExamUc, () => examModules.playExamUc);
   lazy(PlaySmlUc, () => simulationModules.playSmlUc);
+  lazy(PostLiveQnaUc, () => liveClassModules.postLiveQnaUc);
+  lazy(RecordPresenceCoachingUc, () => coachingModules.presenceCoaching);
+  lazy(RecordPresenceMentoringUc, () => mentoringModules.presenceMentoring);
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
   lazy(SaveAdministrationUc, () => administrationModules.saveAdministrationUc);

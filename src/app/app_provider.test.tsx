@@ -8,6 +8,7 @@ import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc'
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeker_bloc';
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
+import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
 import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/chapter_detail_bloc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
@@ -28,6 +29,7 @@ test('the app-wide blocs come in their order, in a new list each time', () => {
     CalendarBloc,
     NotificationBloc,
     ChapterDetailBloc,
+    LiveWeeklyBloc,
     VideoSeekerBloc,
   ]);
   expect(AppProvider.providers).not.toBe(first);

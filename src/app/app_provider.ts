@@ -8,6 +8,8 @@ import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc'
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeker_bloc';
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
+import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
+import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
 import { GetChapterDetailUc } from '@/features/learning/course/domain/usecases/get_chapter_detail';
@@ -30,6 +32,7 @@ export const AppProvider = {
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
       blocProvider(ChapterDetailBloc, () => new ChapterDetailBloc(di.get(GetChapterDetailUc))),
+      blocProvider(LiveWeeklyBloc, () => new LiveWeeklyBloc(di.get(GetLiveWeeklyUc))),
       blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),
     ];
   },

@@ -9,3 +9,7 @@ export {
   LatsolPage,
   LatsolPlay as LatsolPlayPage,
 } from '@/features/learning/latsol/presentation/pages/latsol_page';
+export { LiveClassDetailPage } from '@/features/learning/live_class/presentation/pages/live_class_detail_page';
+export { LiveClassHistoryPage } from '@/features/learning/live_class/presentation/pages/live_class_history_page';
+export { LiveClassPage } from '@/features/learning/live_class/presentation/pages/live_class_page';
+export { LiveQnaFormPage } from '@/features/learning/live_class/presentation/pages/live_qna_form_page';
