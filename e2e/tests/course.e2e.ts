@@ -94,22 +94,25 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await openHub(ctx);
       await page.getByText('Membaca Pemahaman').waitFor();
+      await page.getByText('Lihat semua simulasi').waitFor();
       const log = ctx.api.ctx.log;
       const first = log.findIndex((r) => r.path === '/master/banner');
       assert(first >= 0, 'no banner request');
       const onOpen = calls(log, first);
-      assert(
-        JSON.stringify(onOpen) === JSON.stringify(['GET /master/banner', 'GET /course/overview']),
-        `on open: ${onOpen.join(', ')}`,
-      );
+      const sections = [
+        'GET /master/banner',
+        'GET /live-class/weekly?category_id',
+        'GET /tryout/list/overview',
+        'GET /course/overview',
+      ];
+      assert(JSON.stringify(onOpen) === JSON.stringify(sections), `on open: ${onOpen.join(', ')}`);
       await ctx.shot(page, 'learning-hub');
       const mark = log.length;
       await pull(page, 'learning-hub');
-      await waitFor('the refresh calls', () => calls(log, mark).length >= 3);
+      await waitFor('the refresh calls', () => calls(log, mark).length >= 5);
       const onRefresh = calls(log, mark);
       assert(
-        JSON.stringify(onRefresh) ===
-          JSON.stringify(['GET /user/profile', 'GET /master/banner', 'GET /course/overview']),
+        JSON.stringify(onRefresh) === JSON.stringify(['GET /user/profile', ...sections]),
         `on refresh: ${onRefresh.join(', ')}`,
       );
       noErrors(errors);
@@ -206,6 +209,32 @@ const tests: E2ETest[] = [
       await byTestId(page, 'chapter-detail-list').getByLabel('item-Menarik Simpulan').waitFor();
       assert(await wasSeen(page, 'skl-chapter-detail'), 'no skeleton first');
       assert(!(await wasSeen(page, 'step-Mengenal Ide Pokok')), 'the first chapter showed again');
+      noErrors(errors);
+    },
+  },
+  {
+    name: 'the practice page asks for the practice categories and opens the tapped one',
+    async run(ctx) {
+      const { page, errors } = await openHub(ctx);
+      const mark = ctx.api.ctx.log.length;
+      await page.getByLabel('menu-latsol').click();
+      await waitForStack(page, 'Learning,LatsolMain');
+      await byTestId(page, 'latsol-categories').getByLabel('Latihan Literasi').waitFor();
+      assert(
+        calls(ctx.api.ctx.log, mark).includes('GET /tryout/categories?type=latsol'),
+        `calls: ${calls(ctx.api.ctx.log, mark).join(', ')}`,
+      );
+      await ctx.shot(page, 'latsol-main');
+      await byTestId(page, 'latsol-categories').getByLabel('Latihan Literasi').click();
+      await waitForStack(page, 'Learning,LatsolMain,SimulationList');
+      const args = await page.evaluate(() =>
+        String(
+          (window as unknown as { __e2e: { router: { stack: { args?: unknown }[] } } }).__e2e.router.stack.at(
+            -1,
+          )!.args,
+        ),
+      );
+      assert(args.includes('categoryId: 22'), `opened with ${args}`);
       noErrors(errors);
     },
   },

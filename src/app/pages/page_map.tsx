@@ -84,7 +84,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
   ExplanationGraph: placeholder,
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
-  LatsolMain: placeholder,
+  LatsolMain: page(() => <learning.LatsolMainPage />),
   LatsolPlay: page(() => <learning.LatsolPlayPage />),
   // In the page map for completeness; no route leads to it.
   Latsol: page(() => <learning.LatsolPage />),

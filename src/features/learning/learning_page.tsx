@@ -10,6 +10,11 @@ import { MenuItem } from '@/features/common/presentation/widgets/menu_item';
 import { GetCrsHighlightUc } from '@/features/learning/course/domain/usecases/get_crs_highlight_uc';
 import { CrsHighlightBloc } from '@/features/learning/course/presentation/bloc/crs_highlight_bloc';
 import { CoursePreview } from '@/features/learning/course/presentation/widgets/course_preview';
+import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
+import { LiveClassPreview } from '@/features/learning/live_class/presentation/widgets/live_class_preview';
+import { GetSmlHighlightUc } from '@/features/learning/simulation/domain/usecases/get_sml_highlight_uc';
+import { SmlHighlightBloc } from '@/features/learning/simulation/presentation/bloc/sml_highlight_bloc';
+import { SimulationPreview } from '@/features/learning/simulation/presentation/widgets/simulation_preview';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
 import { UserPreview } from '@/features/user/account/presentation/widgets/user_preview';
 import { blocProvider, MultiBlocProvider, useBloc, useLocalBloc } from '@/platform/bloc';
@@ -28,23 +33,34 @@ const TILES = [
 export function LearningPage() {
   const userBloc = useBloc(UserBloc);
   const bannerBloc = useBloc(BannerBloc);
+  const weeklyBloc = useBloc(LiveWeeklyBloc);
+  const smlHighlightBloc = useLocalBloc(() => new SmlHighlightBloc(di.get(GetSmlHighlightUc)));
   const crsHighlightBloc = useLocalBloc(() => new CrsHighlightBloc(di.get(GetCrsHighlightUc)));
 
   // The user is not fetched on open: the hub shows the one the app already holds.
   useEffect(() => {
     void bannerBloc.fetch();
+    void weeklyBloc.fetch();
+    void smlHighlightBloc.fetch();
     void crsHighlightBloc.fetch();
-  }, [bannerBloc, crsHighlightBloc]);
+  }, [bannerBloc, weeklyBloc, smlHighlightBloc, crsHighlightBloc]);
 
   // Starts every fetch without waiting: the header closes and each section shows its own loading look.
   const _onRefresh = () => {
     void userBloc.fetch();
     void bannerBloc.fetch();
+    void weeklyBloc.fetch();
+    void smlHighlightBloc.fetch();
     void crsHighlightBloc.fetch();
   };
 
   return (
-    <MultiBlocProvider providers={[blocProvider(CrsHighlightBloc, () => crsHighlightBloc)]}>
+    <MultiBlocProvider
+      providers={[
+        blocProvider(SmlHighlightBloc, () => smlHighlightBloc),
+        blocProvider(CrsHighlightBloc, () => crsHighlightBloc),
+      ]}
+    >
       <RefreshableScrollView
         testID="learning-hub"
         style={styles.page}
@@ -63,6 +79,10 @@ export function LearningPage() {
             </View>
           ))}
         </View>
+        {spaceY(25)}
+        <SimulationPreview />
+        {spaceY(25)}
+        <LiveClassPreview />
         {spaceY(25)}
         <CoursePreview />
       </RefreshableScrollView>

@@ -100,7 +100,7 @@ describe('the hub course preview', () => {
     await render(<Hub />);
     await settle();
     expect(screen.getByText('Materi Online')).toBeTruthy();
-    expect(screen.queryAllByTestId('skl-course-preview')).toHaveLength(skeleton ? 1 : 0);
+    expect(screen.queryAllByTestId('skl-preview')).toHaveLength(skeleton ? 1 : 0);
     expect(screen.queryAllByLabelText(/^course-preview-/)).toHaveLength(0);
   });
 });

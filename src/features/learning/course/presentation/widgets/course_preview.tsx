@@ -1,16 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import {
-  BaseColors,
-  QozColors,
-  QozImage,
-  QozShimmer,
-  QozSizes,
-  QozText,
-  QozWeights,
-  spaceX,
-  spaceY,
-} from 'qoz_ui';
+import { BaseColors, QozColors, QozImage, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
 
 import { Chapter } from '@/app/routes/app_routes';
 import { ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
@@ -20,19 +10,10 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { EFeatures } from '@/shared/enums/e_features';
 import { nav } from '@/shared/utils/main_helpers';
 
+import { SklPreview } from '@/features/learning/simulation/presentation/widgets/skeletons';
+
 import { CrsHighlightBloc, CrsHighlightLoaded } from '../bloc/crs_highlight_bloc';
 import { AssetImage, progressFraction, ProgressBar } from './course_parts';
-
-// Stands in for the hubs' shared preview skeleton until that lands with the try-out catalogue.
-function PreviewBars() {
-  return (
-    <View testID="skl-course-preview" style={styles.bars}>
-      {[0, 1, 2].map((i) => (
-        <QozShimmer key={i} height={20} width={345} />
-      ))}
-    </View>
-  );
-}
 
 /** The hub's course section: the participant's courses with their progress. */
 export function CoursePreview() {
@@ -48,7 +29,7 @@ export function CoursePreview() {
           </View>
         ))
       ) : (
-        <PreviewBars />
+        <SklPreview />
       )}
     </View>
   );
@@ -126,5 +107,4 @@ const styles = StyleSheet.create({
   icon: { width: 14, height: 14 },
   divider: { width: 1, height: 14, backgroundColor: BaseColors.border, marginHorizontal: 8 },
   progress: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bars: { gap: 8 },
 });
