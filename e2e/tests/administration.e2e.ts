@@ -213,6 +213,23 @@ const tests: E2ETest[] = [
       await ctx.shot(page, 'administration-view-mode-achievements');
     },
   },
+  {
+    name: 'an edit not yet saved survives the jump to what is missing',
+    async run(ctx) {
+      const page = await openForm(ctx, '22', true);
+      await settledOn(page, 'identity');
+      await page.getByRole('textbox', { name: 'Tempat Lahir' }).fill('Cimahi');
+      await page.getByLabel('step-Data Dokumen').click();
+      await page.getByRole('button', { name: 'Ajukan Data' }).click();
+      await visible(page, 'Mohon lengkapi semua data terlebih dahulu');
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await settledOn(page, 'identity', 1);
+      const shown = await page.getByRole('textbox', { name: 'Tempat Lahir' }).inputValue();
+      assert(shown === 'Cimahi', `shown ${shown}`);
+      assert(!calls(ctx).some((c) => c.startsWith('POST')), 'nothing saved by the jump');
+      await ctx.shot(page, 'administration-edit-kept-after-jump');
+    },
+  },
 ];
 
 export default tests;
