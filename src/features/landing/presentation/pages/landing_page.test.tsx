@@ -1,67 +1,34 @@
 /** @jest-environment node */
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import React from 'react';
-import { QozScaleProvider, registerAssets } from 'qoz_ui';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import type React from 'react';
 
-import { di } from '@/app/app_injector';
-import { appAssets } from '@/app/app_assets';
-import { AppProvider } from '@/app/app_provider';
-import { AppNavigation, AppRouter, Landing } from '@/app/app_router';
+import { type AppRouter, Landing } from '@/app/app_router';
 import { startAppOverStandIn } from '@/app/feature_modules/stand_in_for_tests';
-import { MultiBlocProvider, blocProvider } from '@/platform/bloc';
-import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
-import { Session } from '@/shared/utils/session';
+import type { RecordingUrlLauncher } from '@/platform/url_launcher';
 
 import type { RunningFakeApi } from '../../../../../fake_api/server';
-import { GetLandingUc } from '../../domain/usecases/get_landing_uc';
-import { LandingBloc, LandingLoading, type LandingState } from '../bloc/landing_bloc';
+import { type LandingBloc, LandingLoading, type LandingState } from '../bloc/landing_bloc';
+import { settle, showApp, type TestApp } from './test_app';
 
 let api: RunningFakeApi;
+
 let router: AppRouter;
 let landingBloc: LandingBloc;
 let states: LandingState[];
 let launcher: RecordingUrlLauncher;
+let stack: () => string[];
+let requests: () => string[];
 
 beforeAll(async () => {
-  registerAssets(appAssets);
   api = await startAppOverStandIn();
 });
 afterAll(() => api.close());
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 10));
-  });
-
 /** The home as the splash screen leaves it: the account's steps fetched, the home alone on the stack. */
 async function home(account: string, opts: { linkOpens?: boolean } = {}) {
-  api.ctx.reset();
-  await di.get(Session).setToken(api.ctx.issueToken(account));
-  launcher = new RecordingUrlLauncher(opts.linkOpens ?? true);
-  setUrlLauncher(launcher);
-  router = di.get(AppRouter);
-  landingBloc = new LandingBloc(di.get(GetLandingUc));
-  await landingBloc.fetch();
-  states = [];
-  landingBloc.subscribe((s) => states.push(s));
-  const providers = AppProvider.providers.map((p) =>
-    p.type === LandingBloc ? blocProvider(LandingBloc, () => landingBloc) : p,
-  );
-  await render(
-    <MultiBlocProvider providers={providers}>
-      <QozScaleProvider designWidth={375} designHeight={813}>
-        <AppNavigation title="Kestrava" router={router} />
-      </QozScaleProvider>
-    </MultiBlocProvider>,
-  );
-  await act(async () => router.replaceAll([Landing]));
-  await settle();
-  api.ctx.log.length = 0;
+  const app: TestApp = await showApp(api, account, [Landing], opts);
+  ({ router, landingBloc, states, launcher, stack, requests } = app);
 }
-
-const stack = () => router.stack.map((r) => (r.args ? `${r.name} ${String(r.args)}` : r.name));
-const requests = () =>
-  api.ctx.log.map((r) => `${r.method} ${r.path}${r.json !== undefined ? ` ${JSON.stringify(r.json)}` : ''}`);
 
 async function tapIn(step: string, label: string) {
   await userEvent.setup().press(within(screen.getByTestId(`step-${step}`)).getByLabelText(label));
