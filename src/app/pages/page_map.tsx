@@ -1,13 +1,13 @@
-// One entry per route: replace a placeholder with the real page when it lands, e.g.
+// One entry per route: replace a placeholder with the real page when it lands.
+// The way in (splash, sign-in, welcome, registration) and the homes are imported here and ship in
+// the start-up chunk:
 //   Login: page(() => <LoginPage />),
-//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
+// Every other page is exported from its area's file in ./areas (one line) and named through the area,
+// which loads that file as a chunk of its own on first use:
+//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
-import { ExamTestPage } from '@/features/landing/presentation/pages/exam_test_page';
 import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
-import { VerificationPage } from '@/features/landing/presentation/pages/verification_page';
-import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
-import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -39,8 +39,18 @@ import {
   TranscriptFormArgs,
   VideoArgs,
 } from '../routes/route_args';
+import { lazyArea } from './lazy_area';
 import { argsPage, idPage, page, type PageBuilder, type RouteData } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
+
+const account = lazyArea(() => import('./areas/account_pages'));
+const tryout = lazyArea(() => import('./areas/tryout_pages'));
+const selection = lazyArea(() => import('./areas/selection_pages'));
+const learning = lazyArea(() => import('./areas/learning_pages'));
+const scholarship = lazyArea(() => import('./areas/scholarship_pages'));
+
+/** The areas loaded on demand, by name. */
+export const pageAreas = { account, tryout, selection, learning, scholarship };
 
 export type PageName = RouteName | 'Latsol';
 
@@ -54,10 +64,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Welcome: page(() => <WelcomePage />),
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
-  Profile: page(() => <ProfilePage />),
+  Profile: page(() => <account.ProfilePage />),
   Landing: page(() => <LandingPage />),
-  Verification: page(() => <VerificationPage />),
-  ExamTest: page(() => <ExamTestPage />),
+  Verification: page(() => <selection.VerificationPage />),
+  ExamTest: page(() => <selection.ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
   Learning: placeholder,
   SimulationMain: placeholder,
@@ -103,5 +113,5 @@ export const pageMap: Record<PageName, PageBuilder> = {
   TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
   Plan: idPage(PlanArgs, placeholderOf),
   Report: idPage(ReportArgs, placeholderOf),
-  NotificationMain: page(() => <NotificationMainPage />),
+  NotificationMain: page(() => <account.NotificationMainPage />),
 };

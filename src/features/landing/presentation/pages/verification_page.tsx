@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
 
+import { useRoute } from '@react-navigation/native';
+
 import { di } from '@/app/app_injector';
 import { GetUniversitiesUc } from '@/features/common/domain/usecases/get_universities_uc';
 import { VerifyGraduationUc } from '@/features/common/domain/usecases/verify_graduation_uc';
@@ -41,6 +43,7 @@ export function VerificationPage() {
   const tab = useBlocState(indexBloc);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const pageKey = useRoute().key;
 
   useEffect(() => {
     void univBloc.fetch();
@@ -64,7 +67,8 @@ export function VerificationPage() {
         canDismiss: false,
         onTap: () => {
           modalHelper.close();
-          nav.pop();
+          // The page goes by its own key: a second pop right after the first is refused.
+          nav.popRoute(pageKey);
         },
       });
     } else if (state instanceof VerificationError) {
