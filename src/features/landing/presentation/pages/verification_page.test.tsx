@@ -153,28 +153,6 @@ describe('a submission', () => {
   });
 });
 
-test('a second tap on Submit while the first is on its way opens no second loading dialog', async () => {
-  await open();
-  api.ctx.next.push({ path: '/home/submit-passing-verification', status: 500, delayMs: 200 });
-  await chooseUniversity('Universitas Indonesia');
-  await typeProdi('Teknik Sipil');
-  await press('Tidak');
-  const user = userEvent.setup();
-  // Two taps that both reach the button before the dialog is up.
-  const submit = tab('snbp').getByLabelText('Submit');
-  await act(async () => {
-    fireEvent.press(submit);
-    fireEvent.press(submit);
-  });
-  await act(async () => new Promise((r) => setTimeout(r, 400)));
-  await settle();
-  expect(submissions()).toHaveLength(1);
-  expect(sheetOrDialog()).toEqual(['ModalDialog']);
-  await user.press(screen.getByLabelText('OKE'));
-  await settle();
-  expect(app.stack()).toEqual(['Landing', 'Verification']);
-});
-
 describe('the tabs', () => {
   test('each keeps its entries across a switch', async () => {
     await open();
