@@ -117,28 +117,33 @@ export function VerificationPage() {
         </View>
         <View style={styles.body} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           {univState instanceof UniversityLoaded ? (
-            // Both pages stay mounted side by side; only the tab buttons move between them.
-            <Animated.View
-              style={[
-                styles.pager,
-                {
-                  width: width * 2,
-                  transform: [{ translateX: Animated.multiply(offset, -width) }],
-                },
-              ]}
-            >
-              {[<VerificationSnbpView key="snbp" />, <VerificationSnbtView key="snbt" />].map((view, i) => (
+            // Both pages stay mounted, each filling the area; only the tab buttons move between them.
+            [<VerificationSnbpView key="snbp" />, <VerificationSnbtView key="snbt" />].map((view, i) => (
+              <Animated.View
+                key={i}
+                style={[
+                  StyleSheet.absoluteFill,
+                  {
+                    transform: [
+                      {
+                        translateX: offset.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: i === 0 ? [0, -width] : [width, 0],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
                 <ScrollView
-                  key={i}
-                  style={{ width }}
                   contentContainerStyle={styles.pageContent}
                   keyboardShouldPersistTaps="handled"
                   aria-hidden={tab !== i}
                 >
                   {view}
                 </ScrollView>
-              ))}
-            </Animated.View>
+              </Animated.View>
+            ))
           ) : (
             <View style={styles.pageContent}>
               <SkVerification />
@@ -155,6 +160,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 15, marginTop: 15 },
   tab: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  pager: { flex: 1, flexDirection: 'row' },
   pageContent: { padding: 15 },
 });
