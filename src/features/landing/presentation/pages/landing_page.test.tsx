@@ -113,6 +113,28 @@ describe('a step button', () => {
     expect(screen.getByText('Tautan tidak dapat dibuka')).toBeTruthy();
   });
 
+  test.each([
+    ['the open-step call', '14', 'kzl', '/home/open-step', ['Landing', 'Scholarship'], []],
+    [
+      'the join-interview call',
+      '4',
+      'interview',
+      '/home/join-interview',
+      ['Landing'],
+      ['https://meet.kestrava.test/wawancara-77'],
+    ],
+  ])(
+    '%s failing is not reported; the way on follows regardless',
+    async (_, account, step, path, after, links) => {
+      await home(account);
+      api.ctx.next.push({ path, status: 500, body: { message: 'gagal' } });
+      await tapIn(step, 'Mulai');
+      expect(requests()[0]).toMatch(new RegExp(`^POST ${path}`));
+      expect(stack()).toEqual(after);
+      expect(launcher.opened).toEqual(links);
+    },
+  );
+
   test('an interview step without its record sends nothing and shows the warning', async () => {
     await home('13');
     await tapIn('interview', 'Mulai');
