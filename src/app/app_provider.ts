@@ -8,6 +8,8 @@ import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc'
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeker_bloc';
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
+import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
+import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
@@ -27,6 +29,7 @@ export const AppProvider = {
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
+      blocProvider(LiveWeeklyBloc, () => new LiveWeeklyBloc(di.get(GetLiveWeeklyUc))),
       blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),
     ];
   },

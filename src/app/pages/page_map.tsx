@@ -70,9 +70,13 @@ export const pageMap: Record<PageName, PageBuilder> = {
   ExamTest: page(() => <selection.ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
   Learning: placeholder,
-  SimulationMain: placeholder,
-  SimulationList: argsPage(SimulationListArgs, placeholderOf),
-  SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),
+  SimulationMain: page(() => <tryout.SimulationMainPage />),
+  SimulationList: argsPage(SimulationListArgs, (a) => (
+    <tryout.SimulationListPage categoryId={a.categoryId} />
+  )),
+  SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
+    <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
+  )),
   SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
   SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
   SimulationResultShare: placeholder,
@@ -83,10 +87,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   LatsolPlay: placeholder,
   // In the page map for completeness; no route leads to it.
   Latsol: placeholder,
-  LiveClass: placeholder,
-  LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
-  LiveClassHistory: placeholder,
-  LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
+  LiveClass: page(() => <learning.LiveClassPage />),
+  LiveClassDetail: argsPage(LiveClassDetailArgs, (a) => <learning.LiveClassDetailPage id={a.id} />),
+  LiveClassHistory: page(() => <learning.LiveClassHistoryPage />),
+  LiveQnaForm: argsPage(LiveQnaFormArgs, (a) => <learning.LiveQnaFormPage liveId={a.liveId} />),
   Course: placeholder,
   Bookmark: placeholder,
   Chapter: argsPage(ChapterArgs, placeholderOf),
@@ -98,7 +102,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   FlashCard: placeholder,
   Summary: argsPage(SummaryArgs, placeholderOf),
   Scholarship: placeholder,
-  Coaching: placeholder,
+  Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: placeholder,
   Achievement: placeholder,
   OtherAchievement: placeholder,
@@ -106,7 +110,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
-  Mentoring: placeholder,
+  Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: placeholder,
   Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
   Tracking: idPage(TrackingArgs, placeholderOf),

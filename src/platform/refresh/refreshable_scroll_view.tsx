@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -25,6 +26,40 @@ export interface RefreshableScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   color?: string;
   testID?: string;
+  /** Called whenever the end of the content is in view (after a scroll, a layout or new content). */
+  onEndReached?: () => void;
+}
+
+/** Within this many points of the content's end counts as having reached it. */
+const END_SLACK = 40;
+
+/** Watches where the view is against its content and calls `onEndReached` at the end. */
+function useEndReached(onEndReached: (() => void) | undefined) {
+  const latest = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latest.current = onEndReached;
+  });
+  const m = useRef({ offset: 0, view: 0, content: 0 });
+  const check = () => {
+    const { offset, view, content } = m.current;
+    if (latest.current && view > 0 && offset + view >= content - END_SLACK) latest.current();
+  };
+  return {
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      m.current.offset = e.nativeEvent.contentOffset.y;
+      m.current.view = e.nativeEvent.layoutMeasurement.height || m.current.view;
+      m.current.content = e.nativeEvent.contentSize.height || m.current.content;
+      check();
+    },
+    onLayout: (e: LayoutChangeEvent) => {
+      m.current.view = e.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      m.current.content = h;
+      check();
+    },
+  };
 }
 
 /**
@@ -33,19 +68,24 @@ export interface RefreshableScrollViewProps {
  * desktop browser has no pull gesture of its own.
  */
 export function RefreshableScrollView(props: RefreshableScrollViewProps) {
-  if (Platform.OS !== 'web') {
-    return (
-      <ScrollView
-        testID={props.testID}
-        style={props.style}
-        contentContainerStyle={props.contentContainerStyle}
-        refreshControl={<NativeRefresh onRefresh={props.onRefresh} color={props.color} />}
-      >
-        {props.children}
-      </ScrollView>
-    );
-  }
+  if (Platform.OS !== 'web') return <NativeRefreshableScrollView {...props} />;
   return <WebRefreshableScrollView {...props} />;
+}
+
+function NativeRefreshableScrollView(props: RefreshableScrollViewProps) {
+  const end = useEndReached(props.onEndReached);
+  return (
+    <ScrollView
+      {...end}
+      scrollEventThrottle={16}
+      testID={props.testID}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      refreshControl={<NativeRefresh onRefresh={props.onRefresh} color={props.color} />}
+    >
+      {props.children}
+    </ScrollView>
+  );
 }
 
 function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
@@ -146,8 +186,10 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
     },
   };
 
+  const end = useEndReached(props.onEndReached);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = e.nativeEvent.contentOffset.y <= 0;
+    end.onScroll(e);
   };
 
   return (
@@ -162,6 +204,8 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}
         onScroll={onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={16}
       >
         {props.children}
