@@ -56,6 +56,12 @@ const shownIn = (name: 'snbp' | 'snbt', label: string) =>
     .getAllByLabelText(label)
     .find((e) => e.props.value !== undefined)?.props.value as string | undefined;
 
+/** Presses a tab button and lets its 200 ms slide finish. */
+async function switchTo(label: 'SNBP' | 'SNBT') {
+  await userEvent.setup().press(screen.getByLabelText(label));
+  await act(async () => new Promise((r) => setTimeout(r, 300)));
+}
+
 const submissions = () => api.ctx.log.filter((r) => r.path === '/home/submit-passing-verification');
 const parts = (p: LoggedPart[] = []) =>
   p.map((x) => (x.fileName !== undefined ? `${x.name}=file:${x.fileName}` : `${x.name}=${x.value}`));
@@ -117,8 +123,7 @@ describe('a submission', () => {
 
   test('SNBT with "Tidak" after a picked proof sends exactly its university and programme', async () => {
     await open();
-    await userEvent.setup().press(screen.getByLabelText('SNBT'));
-    await settle();
+    await switchTo('SNBT');
     await chooseUniversity('Universitas Gadjah Mada', 'snbt');
     await typeProdi('Kedokteran', 'snbt');
     await pickImage('bukti.png', 'snbt');
@@ -159,11 +164,9 @@ describe('the tabs', () => {
     await chooseUniversity('Universitas Indonesia');
     await typeProdi('Teknik Sipil');
     await press('Tidak');
-    await userEvent.setup().press(screen.getByLabelText('SNBT'));
-    await settle();
+    await switchTo('SNBT');
     await typeProdi('Kedokteran', 'snbt');
-    await userEvent.setup().press(screen.getByLabelText('SNBP'));
-    await settle();
+    await switchTo('SNBP');
     expect(shownIn('snbp', 'Prodi')).toBe('Teknik Sipil');
     expect(shownIn('snbp', 'Universitas')).toBe('Universitas Indonesia');
     // The tab off screen is out of reach of taps and assistive technology.
@@ -179,13 +182,10 @@ describe('the tabs', () => {
   test('a tab switched away from and back keeps what was typed', async () => {
     await open();
     await typeProdi('Teknik Sipil');
-    await userEvent.setup().press(screen.getByLabelText('SNBT'));
-    await settle();
+    await switchTo('SNBT');
     await typeProdi('Kedokteran', 'snbt');
-    await userEvent.setup().press(screen.getByLabelText('SNBP'));
-    await settle();
-    await userEvent.setup().press(screen.getByLabelText('SNBT'));
-    await settle();
+    await switchTo('SNBP');
+    await switchTo('SNBT');
     expect(shownIn('snbt', 'Prodi')).toBe('Kedokteran');
     expect(shownIn('snbt', 'Universitas')).toBe('');
     expect(screen.queryByTestId('verification-snbp')).toBeNull();
