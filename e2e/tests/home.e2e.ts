@@ -75,6 +75,28 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'home: steps that cannot be fetched leave the skeleton, with the rest of the home in place',
+    async run(ctx) {
+      const { shot } = ctx;
+      const token = ctx.api.ctx.issueToken('8');
+      const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+      // The refused steps call is the point here: the browser's report of it is expected.
+      page.removeAllListeners('console');
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !/status of 500\b/.test(m.text())) errors.push(m.text());
+      });
+      await page.goto(ctx.appUrl);
+      await waitForStack(page, 'Landing');
+      await page.getByTestId('skl-landing').waitFor();
+      await page.getByText("Assalamu'alaikum, Hana Safitri").waitFor();
+      assert((await page.getByTestId('landing-steps').count()) === 0, 'no rows');
+      await scrollTo(page, 'skl-landing');
+      await shot(page, 'home-skeleton');
+      assert(errors.length === 0, `console errors:\n  ${errors.join('\n  ')}`);
+    },
+  },
+  {
     name: 'home: the invitation leads to the selection-test page and a test to its detail',
     async run(ctx) {
       const { shot } = ctx;
