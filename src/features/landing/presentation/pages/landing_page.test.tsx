@@ -191,16 +191,16 @@ describe('the home', () => {
     const exam = within(screen.getByTestId('step-exam'));
     expect(exam.getByText('Sedang berlangsung')).toBeTruthy();
     expect(exam.getByText('Sedang diverifikasi')).toBeTruthy();
-    expect(exam.getByText('Lulus')).toBeTruthy();
+    for (const chip of ['Lulus', 'Diperiksa', 'Gagal']) expect(exam.getByText(chip)).toBeTruthy();
     expect(exam.getByText('-')).toBeTruthy();
     const user = userEvent.setup();
-    // Passed (row 3) and locked (row 4) do nothing.
-    for (const n of [3, 4]) await user.press(exam.getByLabelText(`selection-${n}`));
+    // Passed (row 3), locked while being checked (row 4) and failed (row 6) do nothing.
+    for (const n of [3, 4, 6]) await user.press(exam.getByLabelText(`selection-${n}`));
     await settle();
     expect(stack()).toEqual(['Landing']);
     const opened: string[] = [];
     // The row without an id opens id 0.
-    for (const n of [1, 2, 5, 6, 7]) {
+    for (const n of [1, 2, 5, 7]) {
       await user.press(within(screen.getByTestId('step-exam')).getByLabelText(`selection-${n}`));
       await settle();
       opened.push(stack().slice(1).join());
@@ -208,7 +208,7 @@ describe('the home', () => {
     }
     const detail = (id: number) =>
       `SimulationDetail SimulationDetailArgs{key: null, id: ${id}, isExam: true, isTest: false}`;
-    expect(opened).toEqual([501, 502, 505, 506, 0].map(detail));
+    expect(opened).toEqual([501, 502, 505, 0].map(detail));
     // Nothing is reloaded when the detail returns.
     expect(requests()).not.toContain('GET /home/scholarship-steps');
   });
