@@ -105,7 +105,7 @@ const tests: E2ETest[] = [
       await waitForStack(page, 'Landing,ExamTest');
       assert(new URL(page.url()).pathname === '/exam-test', `address ${page.url()}`);
       await page.getByText('Ujian Seleksi (Percobaan)').waitFor();
-      await page.getByText('Diperiksa').waitFor();
+      await page.getByTestId('page-ExamTest').getByText('Diperiksa').waitFor();
       await page.waitForTimeout(600);
       await shot(page, 'exam-test');
       // Being checked: closed, a tap does nothing; not started: opens as a test.
