@@ -269,7 +269,11 @@ describe('the filter', () => {
     (s as PlayingFilterHere).navs.map((n) => `${n.name}:${n.items.map((i) => i.number).join(',')}`);
 
   test.each<[string, EQuestionFilter, string[]]>([
-    ['"Sudah dijawab" hides the answered one only, not the pinned answered one', answered, ['A:1,3,4', 'B:5']],
+    [
+      '"Sudah dijawab" hides the answered one only, not the pinned answered one',
+      answered,
+      ['A:1,3,4', 'B:5'],
+    ],
     ['"Belum dilihat" hides the unseen ones', notSeen, ['A:1,2,3', 'B:']],
     ['"Belum dijawab" hides the seen unanswered one', notAnswered, ['A:1,2,4', 'B:5']],
     ['"Ditandai" hides the pinned one, answered or not', pinned, ['A:2,3,4', 'B:5']],
