@@ -116,6 +116,7 @@ export function SimulationPlayShort() {
         controller={controller}
         label="Tulis jawaban kamu disini.."
         radius={9}
+        borderColor="#E0E0E0"
         enabled={!loading}
         testID="short-answer-field"
       />
