@@ -152,6 +152,14 @@ export class AppRouter {
     this.reset(routes.slice(0, at));
   }
 
+  /** Closes every dialog, sheet or page above one route, in one step. */
+  popAbove(key: string): void {
+    const routes = this.currentRoutes();
+    const at = routes.findIndex((r) => r.key === key);
+    if (at < 0 || at === routes.length - 1) return;
+    this.reset(routes.slice(0, at + 1));
+  }
+
   /** Sends again, as the router's own, an action a page held back while it let go of its guard. */
   redispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
     this.dispatch(action);

@@ -127,6 +127,10 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
     [route.key, timerBloc],
   );
 
+  // The loading dialog, and whatever else is still over the page: a reply can come before the
+  // navigator has reported the dialog that opened it.
+  const closeDialogs = () => nav.popAbove(route.key);
+
   const later = (fn: () => void) => {
     const t = setTimeout(() => {
       delays.current.delete(t);
@@ -229,7 +233,7 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   });
   useBlocListener(endBloc, (s) => {
     if (s instanceof SmlEndLessonLoaded) {
-      modalHelper.close();
+      closeDialogs();
       later(() => leave());
     } else if (s instanceof SmlEndLessonError) {
       leave('Gagal mengakhiri sesi');
@@ -237,10 +241,10 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   });
   useBlocListener(pauseBloc, (s) => {
     if (s instanceof SmlPauseLoaded) {
-      modalHelper.close();
+      closeDialogs();
       later(() => leave());
     } else if (s instanceof SmlPauseError) {
-      modalHelper.close();
+      closeDialogs();
       modalHelper.alert('Gagal menunda sesi', { type: EAlertType.error });
     }
   });
