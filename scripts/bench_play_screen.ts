@@ -150,8 +150,10 @@ async function main(): Promise<void> {
     await page.evaluate(
       () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/simulation'),
     );
+    await waitForStack(page, 'Learning,SimulationMain');
     await page.getByText('Tryout UTBK SNBT', { exact: true }).click();
-    await page.getByText('Tryout UTBK #1', { exact: true }).click();
+    await waitForStack(page, 'Learning,SimulationMain,SimulationList');
+    await page.getByText('Tryout UTBK #1', { exact: true }).last().click();
     await waitForStack(page, DETAIL);
     const before = await page.evaluate(() => [
       ...(window as unknown as { __intervals: Set<number> }).__intervals,

@@ -231,6 +231,18 @@ describe('what goes over the wire', () => {
       .filter((r: LoggedRequest) => r.path === path)
       .map((r: LoggedRequest) => `${r.method} ${JSON.stringify(r.json)}`);
 
+  test.each<[string, unknown]>([
+    ['a null entry of "lessons"', { all_lesson: { attempt_id: 1, lessons: [null] } }],
+    ['a text where a number belongs', { one_lesson: { attempt_id: '1', lesson: {} } }],
+    ['a list where a record belongs', { one_lesson: [] }],
+  ])('%s fails the start with the general text', async (_n, data) => {
+    api.ctx.next.push({ path: '/tryout/play', body: { code: 200, status: true, message: 'OK', data } });
+    const play = new SmlPlayBloc(di.get(PlaySmlUc), false);
+    await play.fetch(101);
+    expect(play.state).toBeInstanceOf(SmlPlayError);
+    expect((play.state as SmlPlayError).message).toBe(PLAY_FAILED_MESSAGE);
+  });
+
   test('an all-lessons play: every answer kind carries its own question trans lesson id', async () => {
     const play = new SmlPlayBloc(di.get(PlaySmlUc), false);
     await play.fetch(108);
