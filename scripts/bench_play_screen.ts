@@ -130,6 +130,28 @@ function report(label: string, lag: { work: number; frame: number }[]): void {
   );
 }
 
+type Profile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+};
+
+/** With PROFILE=1: where the main thread spent its time during the plain taps, by function. */
+function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const f = byId.get(id);
+    if (!f) return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+  });
+  [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([k, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${k}`));
+}
+
 async function main(): Promise<void> {
   const api = await startFakeApi(0);
   const outDir = join(ROOT, 'dist-e2e-bench');
@@ -160,7 +182,12 @@ async function main(): Promise<void> {
     ]);
     await openPlay(page, /^Mulai Tryout$/);
 
+    if (process.env.PROFILE === '1') {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     report('plain', await taps(page));
+    if (process.env.PROFILE === '1') printProfile((await cdp.send('Profiler.stop')).profile);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     report('CPU 4x slower', await taps(page));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

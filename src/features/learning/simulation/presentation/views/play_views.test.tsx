@@ -50,6 +50,7 @@ const q = (id: number, o: Q = {}) =>
   );
 
 let events: string[];
+let sheet: React.ReactNode;
 let replies: Record<string, (() => DataState<unknown>)[]>;
 
 function register(name: string, key: abstract new (...a: never[]) => unknown) {
@@ -112,7 +113,10 @@ beforeEach(() => {
     alert: (m: string, o: { type: { name: string } }) => void events.push(`${o.type.name}: ${m}`),
     close: () => void events.push('close'),
     loading: () => void events.push('loading'),
-    bottom: async () => undefined,
+    bottom: async (node: React.ReactNode) => {
+      sheet = node;
+      events.push('sheet');
+    },
     main: () => void events.push('main'),
   } as unknown as ModalHelper);
   forgetHandlesForTests();
@@ -190,6 +194,39 @@ describe('the action bar', () => {
       'pin {"trans_lesson_id":10,"question_id":1}',
       'pin {"trans_lesson_id":10,"question_id":1}',
     ]);
+  });
+
+  test.each<[string, () => DataState<unknown>, string[]]>([
+    ['a sent report closes the loading dialog silently', () => new DataSuccess({}), []],
+    [
+      'a refused one says why',
+      () => new DataFailed({ response: { data: { message: 'Laporan sudah ada' } } } as never),
+      ['error: Laporan sudah ada'],
+    ],
+  ])('%s', async (_n, reply, after) => {
+    jest.useFakeTimers();
+    await show([q(1), q(2)], <SimulationPlayAction />);
+    replies.report = [reply];
+    await press('report-question');
+    await render(
+      <QozScaleProvider designWidth={375} designHeight={813}>
+        {sheet}
+      </QozScaleProvider>,
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Tuliskan pendapatmu disini'), 'Soal ini terlalu pendek'),
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    await press('Submit');
+    expect(events).toEqual([
+      'sheet',
+      'close',
+      'loading',
+      'report {"type":"question","question_id":1,"report_content":"Soal ini terlalu pendek"}',
+      'close',
+      ...after,
+    ]);
+    jest.useRealTimers();
   });
 
   test('full screen flips the navigation flag; the legend opens in the main dialog', async () => {
