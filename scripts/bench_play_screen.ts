@@ -175,7 +175,7 @@ async function main(): Promise<void> {
     await waitForStack(page, 'Learning,SimulationMain');
     await page.getByText('Tryout UTBK SNBT', { exact: true }).click();
     await waitForStack(page, 'Learning,SimulationMain,SimulationList');
-    await page.getByText('Tryout UTBK #1', { exact: true }).last().click();
+    await page.getByText('Tryout UTBK #1', { exact: true }).filter({ visible: true }).first().click();
     await waitForStack(page, DETAIL);
     const before = await page.evaluate(() => [
       ...(window as unknown as { __intervals: Set<number> }).__intervals,

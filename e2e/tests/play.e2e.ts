@@ -54,8 +54,8 @@ async function openDetail(ctx: E2EContext, category: string, name: string) {
     () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/simulation'),
   );
   await waitForStack(page, 'Learning,SimulationMain');
-  await page.getByText(category, { exact: true }).click();
-  await page.getByText(name, { exact: true }).click();
+  await page.getByText(category, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
   await waitForStack(page, DETAIL);
   await page.getByTestId('simulation-action').waitFor();
   return { page, errors, token };
