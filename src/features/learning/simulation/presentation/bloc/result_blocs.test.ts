@@ -51,7 +51,7 @@ function record<S>(bloc: { subscribe(fn: (s: S) => void): unknown }): S[] {
 
 const ok = <R>(data: R) => new DataSuccess(data);
 const failed = <R>() => new DataFailed<R>(undefined);
-const broken = <R>() => new ErrorDataType<R>(new Error('unreadable'));
+const broken = <R>() => new ErrorDataType<R>();
 
 describe('attempts', () => {
   test.each<[string, DataState<SmlAttemptRes>, (s: unknown) => void]>([
