@@ -78,10 +78,12 @@ export const pageMap: Record<PageName, PageBuilder> = {
     <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
   )),
   SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
-  SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
-  SimulationResultShare: placeholder,
-  SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
-  ExplanationGraph: placeholder,
+  SimulationResult: argsPage(SimulationResultArgs, (a) => <tryout.SimulationResultPage id={a.id} />),
+  SimulationResultShare: page(() => <tryout.SimulationResultSharePage />),
+  SimulationRanking: argsPage(SimulationRankingArgs, (a) => (
+    <tryout.SimulationRankingPage tryoutId={a.tryoutId} />
+  )),
+  ExplanationGraph: page(() => <tryout.ExplanationGraphPage />),
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
   LatsolMain: placeholder,
   LatsolPlay: placeholder,

@@ -28,6 +28,8 @@ export interface RefreshableScrollViewProps {
   testID?: string;
   /** Called whenever the end of the content is in view (after a scroll, a layout or new content). */
   onEndReached?: () => void;
+  /** The inner scroll view, for pages that scroll to a place of their own (`scrollTo`). */
+  scroller?: React.Ref<ScrollView>;
 }
 
 /** Within this many points of the content's end counts as having reached it. */
@@ -72,11 +74,12 @@ export function RefreshableScrollView(props: RefreshableScrollViewProps) {
   return <WebRefreshableScrollView {...props} />;
 }
 
-function NativeRefreshableScrollView(props: RefreshableScrollViewProps) {
+function NativeRefreshableScrollView({ scroller, ...props }: RefreshableScrollViewProps) {
   const end = useEndReached(props.onEndReached);
   return (
     <ScrollView
       {...end}
+      ref={scroller}
       scrollEventThrottle={16}
       testID={props.testID}
       style={props.style}
@@ -123,7 +126,7 @@ export function headerText(phase: Phase): string {
   }
 }
 
-function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+function WebRefreshableScrollView({ scroller, ...props }: RefreshableScrollViewProps) {
   const header = refreshHeader();
   const [phase, setPhase] = useState<Phase>('idle');
   const [pull, setPull] = useState(0);
@@ -201,6 +204,7 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
         </View>
       ) : null}
       <ScrollView
+        ref={scroller}
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}
         onScroll={onScroll}
