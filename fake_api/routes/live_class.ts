@@ -114,7 +114,7 @@ function categoryFilter(c: Context<Env>): ((l: { category_id: number }) => boole
   return (l) => l.category_id === id;
 }
 
-function questionsOf(ctx: FakeContext, account: string, classId: number, order: string) {
+function questionsOf(c: Context<Env>, ctx: FakeContext, account: string, classId: number, order: string) {
   const s = st(ctx);
   const toggled = s.likes[account] ?? [];
   const now = Date.now();
@@ -135,9 +135,9 @@ function questionsOf(ctx: FakeContext, account: string, classId: number, order: 
     tbl_live_class_id: classId,
     user_id: q.user_id,
     user_name: q.user_name,
-    user_photo: q.user_photo,
+    user_photo: absolute(c, q.user_photo),
     qna: q.qna,
-    photo: q.photo,
+    photo: absolute(c, q.photo),
     ...(total === null || total === undefined ? {} : { total_likes: total }),
     is_liked: q.is_liked === null && !liked ? null : liked,
     created_at: createdAt,
@@ -201,7 +201,7 @@ const liveClass: RouteModule = {
       const id = intQuery(c, 'live_class_id');
       if (id === undefined) return fail(c, 422, 'live_class_id wajib diisi');
       const order = c.req.query('order_by') ?? 'time';
-      return ok(c, questionsOf(ctx, accountOf(c), id, order));
+      return ok(c, questionsOf(c, ctx, accountOf(c), id, order));
     });
 
     app.post('/live-class/qna-do-like', (c) => {

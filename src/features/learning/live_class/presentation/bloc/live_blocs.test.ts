@@ -1,12 +1,21 @@
 import { DataFailed, DataSuccess, ErrorDataType, type DataState } from '@/config/bases/base_data_state';
 
+import type { LivePresenceReq } from '../../domain/models/request/live_presence_req';
+import type { PostLiveQnaReq } from '../../domain/models/request/post_live_qna_req';
 import type { LiveList } from '../../domain/models/response/live_list';
 import type { LiveQna } from '../../domain/models/response/live_qna_res';
+import type { GetLiveCategoriesUc } from '../../domain/usecases/get_live_categories_uc';
+import type { GetLiveDetailUc } from '../../domain/usecases/get_live_detail_uc';
 import type { GetLiveHistoryUc } from '../../domain/usecases/get_live_history_uc';
 import type { GetLiveQnaUc } from '../../domain/usecases/get_live_qna_uc';
 import type { GetLiveWeeklyUc } from '../../domain/usecases/get_live_weekly_uc';
 import type { LikeLiveQnaUc } from '../../domain/usecases/like_live_qna_uc';
+import type { LivePresenceUc } from '../../domain/usecases/live_presence_uc';
+import type { PostLiveQnaUc } from '../../domain/usecases/post_live_qna_uc';
 import { LikeLiveQnaBloc } from './like_live_qna_bloc';
+import { LiveCategoryBloc, LiveCategoryLoaded } from './live_category_bloc';
+import { LiveDetailBloc, LiveDetailLoaded } from './live_detail_bloc';
+import { LivePresenceBloc } from './live_presence_bloc';
 import {
   LiveHistoryBloc,
   LiveHistoryError,
@@ -14,6 +23,7 @@ import {
   LiveHistoryLoading,
 } from './live_history_bloc';
 import { LiveQnaBloc, LiveQnaError, LiveQnaLoaded, LiveQnaLoading } from './live_qna_bloc';
+import { PostLiveQnaBloc } from './post_live_qna_bloc';
 import {
   LiveWeeklyBloc,
   LiveWeeklyError,
@@ -55,7 +65,10 @@ describe('LiveWeeklyBloc', () => {
   // Wednesday 5 June 2024 ... Sunday 9 June 2024; 3 June is a Monday.
   test.each([
     [new Date(2024, 5, 3, 9, 0), 0, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
+    [new Date(2024, 5, 4, 7, 15), 1, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
     [new Date(2024, 5, 5, 19, 30), 2, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
+    [new Date(2024, 5, 6, 12, 0), 3, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
+    [new Date(2024, 5, 7, 16, 45), 4, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
     [new Date(2024, 5, 8, 23, 59), 5, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
     [new Date(2024, 5, 9, 0, 0), 6, 'Senin', '03 Juni 2024', 'Minggu', '09 Juni 2024'],
     [new Date(2024, 2, 31, 12, 0), 6, 'Senin', '25 Maret 2024', 'Minggu', '31 Maret 2024'],
@@ -251,5 +264,78 @@ describe('LiveQnaBloc and LikeLiveQnaBloc', () => {
     await first;
     expect(sentIds).toEqual([1, 2, 1]);
     expect(bloc.isBusy).toBe(false);
+  });
+});
+
+describe('the detail, category, attendance and question blocs', () => {
+  const names = (seen: unknown[]) => seen.map((s) => (s as object).constructor.name);
+
+  test('the detail: a load, a quiet reload straight to the new detail, a success without "data" as an error', async () => {
+    const { uc } = fakeUc(ok({ id: 1 }), ok({ id: 2 }), () => new DataSuccess({}));
+    const bloc = new LiveDetailBloc(uc as unknown as GetLiveDetailUc);
+    const seen = states(bloc);
+    await bloc.fetch(1);
+    await bloc.fetch(1, { loading: false });
+    expect((bloc.state as LiveDetailLoaded).detail).toEqual({ id: 2 });
+    await bloc.fetch(1, { loading: false });
+    expect(names(seen)).toEqual([
+      'LiveDetailLoading',
+      'LiveDetailLoaded',
+      'LiveDetailLoaded',
+      'LiveDetailError',
+    ]);
+  });
+
+  test('the categories: loaded with an empty list when the answer has none, then an error', async () => {
+    const { uc } = fakeUc(
+      () => new DataSuccess({}),
+      () => new DataFailed(undefined),
+    );
+    const bloc = new LiveCategoryBloc(uc as unknown as GetLiveCategoriesUc);
+    const seen = states(bloc);
+    await bloc.fetch();
+    expect((bloc.state as LiveCategoryLoaded).categories).toEqual([]);
+    await bloc.fetch();
+    expect(names(seen)).toEqual([
+      'LiveCategoryLoading',
+      'LiveCategoryLoaded',
+      'LiveCategoryLoading',
+      'LiveCategoryError',
+    ]);
+  });
+
+  test('an attendance and a question each pass their fields on and end loaded or in error', async () => {
+    const presence = fakeUc(
+      () => new DataSuccess({}),
+      () => new DataFailed(undefined),
+    );
+    const presenceBloc = new LivePresenceBloc(presence.uc as unknown as LivePresenceUc);
+    const presenceSeen = states(presenceBloc);
+    await presenceBloc.fetch(3, undefined, undefined, 1);
+    await presenceBloc.fetch(3, { uri: 'file:///a.png', name: 'a.png' }, '', 3);
+    expect(
+      presence.calls.map((r) => {
+        const q = r as LivePresenceReq;
+        return [q.liveClassId, q.status, q.reason, q.proof?.name];
+      }),
+    ).toEqual([
+      [3, 1, undefined, undefined],
+      [3, 3, '', 'a.png'],
+    ]);
+    expect(names(presenceSeen)).toEqual([
+      'LivePresenceLoading',
+      'LivePresenceLoaded',
+      'LivePresenceLoading',
+      'LivePresenceError',
+    ]);
+
+    const post = fakeUc(() => new ErrorDataType());
+    const postBloc = new PostLiveQnaBloc(post.uc as unknown as PostLiveQnaUc);
+    const postSeen = states(postBloc);
+    await postBloc.fetch('  ', undefined, 4);
+    expect(post.calls.map((r) => [(r as PostLiveQnaReq).liveClassId, (r as PostLiveQnaReq).qna])).toEqual([
+      [4, '  '],
+    ]);
+    expect(names(postSeen)).toEqual(['PostLiveQnaLoading', 'PostLiveQnaError']);
   });
 });

@@ -5,9 +5,9 @@ import type { LiveList } from '@/features/learning/live_class/domain/models/resp
 import type { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/get_live_weekly_uc';
 import { EDateType } from '@/shared/enums/e_date_type';
 import { EDay } from '@/shared/enums/e_day';
-import { formatDate } from '@/shared/utils/date_mixin';
 
 import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
 
 /** One weekday of the timetable. */
 export class LiveHelper {
@@ -32,7 +32,7 @@ export class LiveWeeklyError extends LiveWeeklyState {}
 
 /** Monday 0 ... Sunday 6 of `at`. */
 export function todayIndexOf(at: Date): number {
-  const name = formatDate(format(at, EDateType.full.pattern), EDateType.day);
+  const name = format(at, EDateType.day.pattern, { locale: id });
   const index = EDay.values.findIndex((d) => d.label === name);
   return index < 0 ? 0 : index;
 }
@@ -51,10 +51,9 @@ export function groupWeek(items: readonly LiveList[], at: Date): LiveWeeklyLoade
       at.getHours(),
       at.getMinutes(),
     );
-    const text = format(date, EDateType.full.pattern);
     return new LiveHelper(
-      formatDate(text, EDateType.day),
-      formatDate(text, EDateType.dmyId),
+      format(date, EDateType.day.pattern, { locale: id }),
+      format(date, EDateType.dmyId.pattern, { locale: id }),
       byKey.get(d.slug)!,
     );
   });

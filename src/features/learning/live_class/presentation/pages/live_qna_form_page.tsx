@@ -19,6 +19,7 @@ import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { nextStackReport } from '@/shared/utils/stack_report';
 
 import {
   PostLiveQnaBloc,
@@ -33,15 +34,18 @@ export function LiveQnaFormPage(props: { liveId: number }) {
   const text = useQozTextController();
   const [photo, setPhoto] = useState<PickedFile>();
 
-  const _postQnaListener = (s: PostLiveQnaState) => {
+  const _postQnaListener = async (s: PostLiveQnaState) => {
     if (s instanceof PostLiveQnaLoaded) {
+      // The form's own pop waits for the dialog's to be reported, or the router would refuse it.
+      const settled = nextStackReport(nav);
       modalHelper.close();
+      await settled;
       nav.pop({ shouldRefresh: true });
     } else if (s instanceof PostLiveQnaError) {
       modalHelper.close();
     }
   };
-  useBlocListener(bloc, _postQnaListener);
+  useBlocListener(bloc, (s) => void _postQnaListener(s));
 
   const _performSubmit = () => {
     // Blanks are a question too; only a field with nothing in it is skipped.

@@ -16,6 +16,7 @@ import { EPresence } from '@/shared/enums/e_presence';
 import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { nextStackReport } from '@/shared/utils/stack_report';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
 import { LivePresenceBloc, LivePresenceError, LivePresenceLoaded } from '../bloc/live_presence_bloc';
@@ -79,8 +80,10 @@ export function LiveClassInfoView() {
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
     const closing = sheet.current;
+    // The loading dialog opens once the navigator has reported the sheet gone, so its close is not refused.
+    const settled = nextStackReport(nav);
     nav.pop();
-    await closing;
+    await Promise.all([closing, settled]);
     modalHelper.loading();
     void presenceBloc.fetch(id, proof, reason, status);
   };

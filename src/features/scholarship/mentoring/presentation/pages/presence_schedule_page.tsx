@@ -22,6 +22,7 @@ import { EPresence } from '@/shared/enums/e_presence';
 import type { EFeatures } from '@/shared/enums/e_features';
 import { formatDate } from '@/shared/utils/date_mixin';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { nextStackReport } from '@/shared/utils/stack_report';
 
 import {
   PresenceInfo,
@@ -93,12 +94,16 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
 
   const _onRefresh = () => void listBloc.fetch();
 
-  const _performRecordPresence = (
+  const _performRecordPresence = async (
     scheduleId: number,
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
+    // The router refuses a pop until the last one is reported: the loading dialog opens once the
+    // sheet is gone, so a quick answer can still close it.
+    const settled = nextStackReport(nav);
     modalHelper.close();
+    await settled;
     modalHelper.loading();
     void recordBloc.fetch(scheduleId, proof, reason, status);
   };
@@ -112,7 +117,7 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
     void modalHelper.bottom(
       <PresenceForm
         presence={presence}
-        onSubmit={(reason, proof) => _performRecordPresence(scheduleId, status, { proof, reason })}
+        onSubmit={(reason, proof) => void _performRecordPresence(scheduleId, status, { proof, reason })}
       />,
     );
   };
