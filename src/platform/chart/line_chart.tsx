@@ -37,7 +37,13 @@ export interface LineChartProps {
 }
 
 /** A smooth path through the points: Catmull-Rom segments written as cubic Béziers. */
-export function curvePath(pts: ChartPoint[], smoothness = 0.35): string {
+export function curvePath(
+  pts: ChartPoint[],
+  smoothness = 0.35,
+  bounds?: { min: number; max: number },
+): string {
+  // Control points kept within the plot's height, so a curve never swings below its axis.
+  const cy = (y: number) => (bounds ? Math.min(bounds.max, Math.max(bounds.min, y)) : y);
   if (pts.length === 0) return '';
   const f = (n: number) => (Math.round(n * 100) / 100).toString();
   let d = `M${f(pts[0]!.x)} ${f(pts[0]!.y)}`;
@@ -47,8 +53,8 @@ export function curvePath(pts: ChartPoint[], smoothness = 0.35): string {
     const p1 = pts[i - 1]!;
     const p2 = pts[i]!;
     const p3 = pts[i + 1] ?? p2;
-    const c1 = { x: p1.x + (p2.x - p0.x) * smoothness * 0.5, y: p1.y + (p2.y - p0.y) * smoothness * 0.5 };
-    const c2 = { x: p2.x - (p3.x - p1.x) * smoothness * 0.5, y: p2.y - (p3.y - p1.y) * smoothness * 0.5 };
+    const c1 = { x: p1.x + (p2.x - p0.x) * smoothness * 0.5, y: cy(p1.y + (p2.y - p0.y) * smoothness * 0.5) };
+    const c2 = { x: p2.x - (p3.x - p1.x) * smoothness * 0.5, y: cy(p2.y - (p3.y - p1.y) * smoothness * 0.5) };
     d += `C${f(c1.x)} ${f(c1.y)} ${f(c2.x)} ${f(c2.y)} ${f(p2.x)} ${f(p2.y)}`;
   }
   return d;
@@ -64,6 +70,8 @@ export function ticks(min: number, max: number, interval: number): number[] {
 
 export function LineChart(props: LineChartProps) {
   const { width, height, reserved: r } = props;
+  // Gradient ids are document-wide on web: each chart names its own.
+  const uid = 'c' + React.useId().replace(/[^A-Za-z0-9_-]/g, '');
   const plotW = Math.max(0, width - r.left - r.right);
   const plotH = Math.max(0, height - r.top - r.bottom);
   const spanX = props.maxX - props.minX;
@@ -79,12 +87,12 @@ export function LineChart(props: LineChartProps) {
         <Defs>
           {props.series.map((s, i) => (
             <React.Fragment key={i}>
-              <LinearGradient id={`line-${i}`} x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={`${uid}line${i}`} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor={s.color} />
                 <Stop offset="1" stopColor={s.endColor ?? s.color} />
               </LinearGradient>
               {s.area ? (
-                <LinearGradient id={`area-${i}`} x1="0" y1="0" x2="0" y2="1">
+                <LinearGradient id={`${uid}area${i}`} x1="0" y1="0" x2="0" y2="1">
                   <Stop offset="0" stopColor={s.area.top} />
                   <Stop offset="1" stopColor={s.area.bottom} />
                 </LinearGradient>
@@ -95,15 +103,15 @@ export function LineChart(props: LineChartProps) {
         {props.series.map((s, i) => {
           if (s.points.length === 0) return null;
           const pts = s.points.map((p) => ({ x: px(p.x), y: py(p.y) }));
-          const line = curvePath(pts);
+          const line = curvePath(pts, 0.35, { min: r.top, max: r.top + plotH });
           const base = r.top + plotH;
           const area = s.area ? `${line}L${pts[pts.length - 1]!.x} ${base}L${pts[0]!.x} ${base}Z` : undefined;
           return (
             <React.Fragment key={i}>
-              {area ? <Path d={area} fill={`url(#area-${i})`} testID={`chart-area-${i}`} /> : null}
+              {area ? <Path d={area} fill={`url(#${uid}area${i})`} testID={`chart-area-${i}`} /> : null}
               <Path
                 d={line}
-                stroke={pts.length > 1 ? `url(#line-${i})` : s.color}
+                stroke={pts.length > 1 ? `url(#${uid}line${i})` : s.color}
                 strokeWidth={lineWidth}
                 strokeLinecap="round"
                 strokeLinejoin="round"
