@@ -85,10 +85,12 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SimulationPlay: argsPage(SimulationPlayArgs, (a) => (
     <tryout.SimulationPlayPage tryoutId={a.tryoutId} isExam={a.isExam} isTest={a.isTest} />
   )),
-  SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
-  SimulationResultShare: placeholder,
-  SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
-  ExplanationGraph: placeholder,
+  SimulationResult: argsPage(SimulationResultArgs, (a) => <tryout.SimulationResultPage id={a.id} />),
+  SimulationResultShare: page(() => <tryout.SimulationResultSharePage />),
+  SimulationRanking: argsPage(SimulationRankingArgs, (a) => (
+    <tryout.SimulationRankingPage tryoutId={a.tryoutId} />
+  )),
+  ExplanationGraph: page(() => <tryout.ExplanationGraphPage />),
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
   LatsolMain: page(() => <learning.LatsolMainPage />),
   LatsolPlay: page(() => <learning.LatsolPlayPage />),
