@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 
 import { createElement } from 'react';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { AppRouter, DIALOG_SCREEN } from '@/app/routes/app_router_core';
 import {
   nativeTimePicker,

@@ -32,7 +32,7 @@ import {
   useQozScale,
 } from 'qoz_ui';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Lottie } from '@/platform/lottie';
 import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN } from '@/app/routes/app_router_core';
 import { EAlertType } from '@/shared/enums/e_alert_type';

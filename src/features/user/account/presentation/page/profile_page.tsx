@@ -14,7 +14,7 @@ import {
 } from 'qoz_ui';
 import { useQozTextController, type QozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Login } from '@/app/routes/app_routes';
 import { TBloc } from '@/features/common/presentation/bloc/t_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';

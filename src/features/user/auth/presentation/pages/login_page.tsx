@@ -20,7 +20,7 @@ import {
 } from 'qoz_ui';
 import { useQozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Registration } from '@/app/routes/app_routes';
 import { DEFAULT_ERROR_MESSAGE } from '@/config/bases/base_bloc';
 import { LandingBloc, LandingError, LandingLoaded } from '@/features/landing/presentation/bloc/landing_bloc';
