@@ -40,9 +40,12 @@ function _goToRegistration(): void {
   nav.replaceAll([Registration]);
 }
 
+// The page of the address the app was opened at goes over the home, so its back leads there.
 function _redirect(step: ELandingStep | undefined): void {
   nativeSplash.remove();
-  nav.replaceAll([_hasLoggedIn() ? homeRouteOf(step) : Welcome]);
+  if (!_hasLoggedIn()) return nav.replaceAll([Welcome]);
+  const home = homeRouteOf(step);
+  nav.replaceAll([home, ...nav.takeDeepLink(home)]);
 }
 
 // Failures go where the start-up scope sends its errors; they never hold up the routing.

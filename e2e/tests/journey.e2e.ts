@@ -275,7 +275,7 @@ const tests: E2ETest[] = [
       const page = await openSignedIn(ctx, '1');
       await waitForStack(page, 'Landing');
       const mark = ctx.api.ctx.log.length;
-      // Back to the app's own address: a deep address opens its page directly, without the splash.
+      // Back to the app's own address: the start-up runs again from the splash.
       await page.goto(ctx.appUrl);
       const deadline = Date.now() + 20000;
       while (!calls(ctx.api.ctx.log, mark).some((r) => r.path === '/home/scholarship-steps')) {
