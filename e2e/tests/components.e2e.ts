@@ -198,6 +198,10 @@ const tests: E2ETest[] = [
         date: `${y}-${String(m).padStart(2, '0')}-${String(i + 1).padStart(2, '0')}`,
         events: events[i + 1] ?? [],
       }));
+      const { page, outside } = await open(ctx);
+      // The start-up has fetched its own month by now; the answer is for the gallery's fetch.
+      if (!ctx.api.ctx.log.some((r) => r.path === '/home/calender'))
+        throw new Error('no start-up calendar fetch');
       await fetch(`${ctx.api.url}/__control/next`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -206,7 +210,6 @@ const tests: E2ETest[] = [
           body: { code: 200, http_status: 'OK', http_status_code: 200, message: 'OK', status: true, data },
         }),
       });
-      const { page, outside } = await open(ctx);
       await call(page, 'calendar');
       await page
         .getByTestId('gallery-calendar-ready')
