@@ -140,8 +140,10 @@ const tests: E2ETest[] = [
         'no steps fetched without a user',
       );
       await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
-      await page.getByText('Atau').waitFor();
       await page.waitForTimeout(300);
+      // Google sign-in works only in the Android app: the browser shows neither "Atau" nor its button.
+      assert((await page.getByText('Atau').count()) === 0, '"Atau" is shown');
+      assert((await page.getByLabel('Masuk dengan google').count()) === 0, 'the Google button is shown');
       await shot(page, 'login');
       noConsoleErrors(page);
     },
