@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id as idLocale } from 'date-fns/locale/id';
+import { idID as idLocale } from '../../src/shared/utils/id_locale';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 

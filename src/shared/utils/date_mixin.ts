@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
+import { idID as id } from '@/shared/utils/id_locale';
 import { parse } from 'date-fns/parse';
 
 import { createElement } from 'react';
