@@ -22,7 +22,10 @@ async function main(): Promise<number> {
   // The export has the stand-in's address built in: a reused export gets the stand-in on its port again.
   const portFile = join(outDir, 'api-port.txt');
   const reuse = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portFile);
-  const api = await startFakeApi(reuse ? Number(readFileSync(portFile, 'utf8')) : 0);
+  // E2E_API_PORT fixes the port of a fresh export.
+  const api = await startFakeApi(
+    reuse ? Number(readFileSync(portFile, 'utf8')) : Number(process.env.E2E_API_PORT ?? 0),
+  );
   if (!reuse) {
     exportWeb(api.url, outDir, { EXPO_PUBLIC_E2E: '1' });
     writeFileSync(portFile, String(api.port));

@@ -22,6 +22,13 @@ import {
   Verification,
 } from './app_router';
 
+// The stack and the records pages get are what these tests are about: every page past the way in
+// shows its name and record.
+jest.mock('@/app/pages/page_map', () => ({
+  ...jest.requireActual('@/app/pages/page_map'),
+  pageMap: jest.requireActual('@/app/pages/placeholder_page_map_for_tests').placeholderPageMap,
+}));
+
 let router: AppRouter;
 let recorder: RecordingAnalytics;
 

@@ -1,4 +1,4 @@
 // The scholarship area's pages (coaching, achievements, grades, mentoring, dedication), one chunk:
-// add one export line per page, e.g.
-//   export { CoachingPage } from '@/features/scholarship/presentation/pages/coaching_page';
-export {};
+// add one export line per page.
+export { CoachingPage } from '@/features/scholarship/coaching/presentation/pages/coaching_page';
+export { MentoringPage } from '@/features/scholarship/mentoring/presentation/pages/mentoring_page';
