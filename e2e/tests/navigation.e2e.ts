@@ -38,6 +38,7 @@ const tests: E2ETest[] = [
   {
     name: 'pages get real addresses; browser back returns; every page is reported by route name',
     async run({ newPage, appUrl }) {
+      // Signed in: the verification page asks the service for its universities.
       const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/verification`);
       await page.getByTestId('page-Verification').waitFor({ timeout: 20000 });
