@@ -25,6 +25,8 @@ import { UserModules } from './feature_modules/user_modules';
 const IMPLEMENTED_BY: Record<string, string> = {
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  DedicationApiService: '_DedicationApiService',
+  DedicationRepository: 'DedicationRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',

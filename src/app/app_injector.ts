@@ -1,5 +1,6 @@
 import { AppModules } from '@/app/app_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
+import { DedicationModules } from '@/app/feature_modules/dedication_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
 import { LandingModules } from '@/app/feature_modules/landing_modules';
 import { MasterModules } from '@/app/feature_modules/master_modules';
@@ -34,6 +35,15 @@ import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
 import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
+import { DedicationApiService } from '@/features/scholarship/dedication/data/src/dedication_api_service';
+import { DedicationRepository } from '@/features/scholarship/dedication/domain/repositories/dedication_repository';
+import { CreateQuestionnaireUc } from '@/features/scholarship/dedication/domain/usecases/create_questionnaire_uc';
+import { CreateTrackUc } from '@/features/scholarship/dedication/domain/usecases/create_track_uc';
+import { GetDedicationsUc } from '@/features/scholarship/dedication/domain/usecases/get_dedications_uc';
+import { GetQuestionnairesUc } from '@/features/scholarship/dedication/domain/usecases/get_questionnaires_uc';
+import { GetTracksUc } from '@/features/scholarship/dedication/domain/usecases/get_tracks_uc';
+import { SubmitPlanUc } from '@/features/scholarship/dedication/domain/usecases/submit_plan_uc';
+import { SubmitReportUc } from '@/features/scholarship/dedication/domain/usecases/submit_report_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { UserApiService } from '@/features/user/account/data/src/user_api_service';
 import { UserRepository } from '@/features/user/account/domain/repositories/user_repository';
@@ -75,6 +85,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
+  const dedicationModules = new DedicationModules();
 
   // One registration per type: a second one would silently replace the first.
   const once = (key: Key<unknown>) => {
@@ -86,12 +97,17 @@ export async function init(locator: Locator): Promise<Locator> {
   eager(AppRouter, appModules.router);
   lazy(AuthApiService, () => authModules.authApiService);
   lazy(AuthRepository, () => authModules.authRepository);
+  lazy(CreateQuestionnaireUc, () => dedicationModules.createQuestionnaireUc);
+  lazy(CreateTrackUc, () => dedicationModules.createTrackUc);
+  lazy(DedicationApiService, () => dedicationModules.dedicationApiService);
+  lazy(DedicationRepository, () => dedicationModules.dedicationRepository);
   eager(Dio, initDio());
   lazy(DownloaderService, () => appModules.downloaderService);
   lazy(EditProfileUc, () => userModules.editProfileUc);
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
   lazy(GetCitiesUc, () => masterModules.getCitiesUc);
+  lazy(GetDedicationsUc, () => dedicationModules.getDedicationsUc);
   lazy(GetDistrictsUc, () => masterModules.getDistrictsUc);
   lazy(GetEducationsUc, () => masterModules.getEducationsUc);
   lazy(GetExamTestUc, () => landingModules.getExamTestUc);
@@ -102,9 +118,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
   lazy(GetProvincesUc, () => masterModules.getProvincesUc);
+  lazy(GetQuestionnairesUc, () => dedicationModules.getQuestionnairesUc);
   lazy(GetReligionsUc, () => masterModules.getReligionsUc);
   lazy(GetSchoolTypesUc, () => masterModules.getSchoolTypesUc);
   lazy(GetSocialMediasUc, () => masterModules.getSocialMediasUc);
+  lazy(GetTracksUc, () => dedicationModules.getTracksUc);
   lazy(GetUniversitiesUc, () => masterModules.getUniversitiesUc);
   lazy(GetUserUc, () => userModules.getUserUc);
   lazy(GetVillagesUc, () => masterModules.getVillagesUc);
@@ -122,6 +140,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(ModalHelper, () => appModules.modalHelper);
   lazy(OpenStepUc, () => landingModules.openStepUc);
   eager(Session, await appModules.session);
+  lazy(SubmitPlanUc, () => dedicationModules.submitPlanUc);
+  lazy(SubmitReportUc, () => dedicationModules.submitReportUc);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);
   lazy(UserRepository, () => userModules.userRepository);
