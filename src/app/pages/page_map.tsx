@@ -3,6 +3,12 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { DedicationPage } from '@/features/scholarship/dedication/presentation/pages/dedication_page';
+import { PlanPage } from '@/features/scholarship/dedication/presentation/pages/plan_page';
+import { QuestionnairePage } from '@/features/scholarship/dedication/presentation/pages/questionnaire_page';
+import { ReportPage } from '@/features/scholarship/dedication/presentation/pages/report_page';
+import { TrackingFormPage } from '@/features/scholarship/dedication/presentation/pages/tracking_form_page';
+import { TrackingPage } from '@/features/scholarship/dedication/presentation/pages/tracking_page';
 import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
 import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
@@ -94,11 +100,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
   Mentoring: placeholder,
-  Dedication: placeholder,
-  Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
-  Tracking: idPage(TrackingArgs, placeholderOf),
-  TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
-  Plan: idPage(PlanArgs, placeholderOf),
-  Report: idPage(ReportArgs, placeholderOf),
+  Dedication: page(() => <DedicationPage />),
+  Questionnaire: idPage(QuestionnaireArgs, (a) => <QuestionnairePage id={a.id} />),
+  Tracking: idPage(TrackingArgs, (a) => <TrackingPage id={a.id} />),
+  TrackingForm: argsPage(TrackingFormArgs, (a) => <TrackingFormPage serviceId={a.serviceId} />),
+  Plan: idPage(PlanArgs, (a) => <PlanPage id={a.id} />),
+  Report: idPage(ReportArgs, (a) => <ReportPage id={a.id} />),
   NotificationMain: page(() => <NotificationMainPage />),
 };
