@@ -30,7 +30,7 @@ export const QUESTIONNAIRE_DONE = 'Berhasi mengisi pendataan';
  * The service's questionnaire. The id it is opened with is kept but not used: the server gives the
  * signed-in scholar's questionnaire, and its own service id goes with the answers.
  */
- 
+
 export function QuestionnairePage({ id }: { id: number }) {
   const insets = useSafeAreaInsets();
   const questionnaireBloc = useLocalBloc(() => new QuestionnaireBloc(di.get(GetQuestionnairesUc)));

@@ -1,4 +1,4 @@
-import React, { useState , useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   BaseColors,
