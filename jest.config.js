@@ -1,6 +1,13 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const dynamicImport = require.resolve('./jest.dynamic_import.js');
+
 /** @type {import('jest').Config} */
 const native = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: [dynamicImport] }],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
@@ -30,6 +37,7 @@ const web = {
       'babel-jest',
       {
         presets: [require.resolve('expo/internal/babel-preset')],
+        plugins: [dynamicImport],
         caller: { name: 'metro', bundler: 'jest', platform: 'web' },
       },
     ],

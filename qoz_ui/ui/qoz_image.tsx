@@ -13,6 +13,17 @@ function errorPicture(): QozAssetSource {
 }
 
 /**
+ * What a picture address may load: a web address, or one of the app's own registered assets by
+ * its path. Anything else from the server (file:, content:, data:, javascript:, a relative path)
+ * could read the device's files or stand for a document, and is never handed to the image loader.
+ */
+export function pictureSource(url: string): { uri: string } | QozAssetSource | undefined {
+  const own = resolveAsset(url);
+  if (own !== undefined) return own;
+  return /^https?:\/\/[^/?#\s]/i.test(url) ? { uri: url } : undefined;
+}
+
+/**
  * A network picture covering its box (the parent gives the size), kept in the image library's
  * memory and disk cache; a spinner while it loads and the error picture when it cannot.
  */
@@ -22,8 +33,9 @@ export function QozImage({ url, small = false }: { url: string; small?: boolean 
 }
 
 function NetworkImage({ url, small }: { url: string; small: boolean }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
-  if (phase === 'failed') {
+  const source = pictureSource(url);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(source ? 'loading' : 'failed');
+  if (phase === 'failed' || !source) {
     return (
       <Image
         testID="qoz-image-error"
@@ -37,7 +49,7 @@ function NetworkImage({ url, small }: { url: string; small: boolean }) {
     <View style={styles.fill}>
       <Image
         testID="qoz-image"
-        source={{ uri: url }}
+        source={source as { uri: string }}
         cachePolicy="memory-disk"
         contentFit="cover"
         contentPosition="center"

@@ -14,10 +14,12 @@ import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
 import { AuthModules } from './feature_modules/auth_modules';
+import { ExamModules } from './feature_modules/exam_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
 import { MasterModules } from './feature_modules/master_modules';
+import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
 import { UserModules } from './feature_modules/user_modules';
 
@@ -27,6 +29,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AuthRepository: 'AuthRepositoryImpl',
   DedicationApiService: '_DedicationApiService',
   DedicationRepository: 'DedicationRepositoryImpl',
+  ExamApiService: '_ExamApiService',
+  ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
@@ -34,6 +38,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   LoginService: 'LoginGoogleService',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  SmlApiService: '_SmlApiService',
+  SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
   UserRepository: 'UserRepositoryImpl',
 };
@@ -60,7 +66,8 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    await expect(init(di)).rejects.toThrow('AppRouter is registered twice');
+    // The first registration in name order is the first to clash.
+    await expect(init(di)).rejects.toThrow('AnswerExamUc is registered twice');
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
@@ -125,7 +132,15 @@ describe('use cases own their repositories and API services', () => {
 });
 
 describe('modules', () => {
-  const modules = [AuthModules, HomeModules, LandingModules, MasterModules, UserModules];
+  const modules = [
+    AuthModules,
+    ExamModules,
+    HomeModules,
+    LandingModules,
+    MasterModules,
+    SimulationModules,
+    UserModules,
+  ];
   const getters = (M: new () => object) =>
     Object.entries(Object.getOwnPropertyDescriptors(M.prototype))
       .filter(([, d]) => d.get)

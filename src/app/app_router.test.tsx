@@ -217,3 +217,38 @@ it('uses the constant route for pages without a record', () => {
   expect(SplashScreen.args).toBeUndefined();
   expect(Login.fragment).toBe('');
 });
+
+describe('a second pop while the first is pending', () => {
+  const sheet = () => router.pushModal('ModalSheet', { render: () => null, dismissible: true });
+
+  it.each([
+    ['a sheet over a page', async () => void (await go(sheet)), ['SplashScreen', 'Verification']],
+    [
+      'a page over a page',
+      async () => void (await go(() => router.push(Landing))),
+      ['SplashScreen', 'Verification'],
+    ],
+  ])('closes only the top route: %s', async (_name, open, left) => {
+    await go(() => router.push(Verification));
+    await open();
+    await go(() => {
+      router.pop();
+      router.pop();
+    });
+    expect(names()).toEqual(left);
+    // Once the first has landed, the next pop closes the next route.
+    await go(() => router.pop());
+    expect(names()).toEqual(['SplashScreen']);
+  });
+
+  it('hands the first pop result to the closed route', async () => {
+    await go(() => router.push(Verification));
+    let result: unknown = 'pending';
+    await go(() => sheet().then((v) => (result = v)));
+    await go(() => {
+      router.pop('first');
+      router.pop('second');
+    });
+    expect(result).toBe('first');
+  });
+});

@@ -19,6 +19,7 @@ import { analytics } from '@/platform/analytics';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 
 import { buildPage } from './pages/page_builders';
+import { PageFrame } from './pages/page_frame';
 import { pageMap } from './pages/page_map';
 import { RouteErrorPage } from './pages/route_error_page';
 import { pathOf, routeTable, SplashScreen, type RouteName } from './routes/app_routes';
@@ -74,18 +75,24 @@ function PageScreen({ router }: { router: AppRouter }) {
   const params = route.params as StackParams;
   const info = router.routeOf(params);
   const pathParams: Record<string, string> = params?.id !== undefined ? { id: String(params.id) } : {};
-  const built = buildPage(pageMap[route.name as RouteName], {
-    name: route.name,
-    args: info?.args,
-    pathParams,
-  });
-  if ('element' in built) return built.element;
   return (
-    <RouteErrorPage
-      detail={built.error}
-      onBack={() => {
-        if (router.navigationRef.canGoBack()) router.pop();
-        else router.replaceAll([SplashScreen]);
+    <PageFrame
+      render={() => {
+        const built = buildPage(pageMap[route.name as RouteName], {
+          name: route.name,
+          args: info?.args,
+          pathParams,
+        });
+        if ('element' in built) return built.element;
+        return (
+          <RouteErrorPage
+            detail={built.error}
+            onBack={() => {
+              if (router.navigationRef.canGoBack()) router.pop();
+              else router.replaceAll([SplashScreen]);
+            }}
+          />
+        );
       }}
     />
   );

@@ -1,16 +1,12 @@
-// One entry per route: replace a placeholder with the real page when it lands, e.g.
+// One entry per route: replace a placeholder with the real page when it lands.
+// The way in (splash, sign-in, welcome, registration) and the homes are imported here and ship in
+// the start-up chunk:
 //   Login: page(() => <LoginPage />),
-//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <SimulationDetailPage {...a.fields()} />),
+// Every other page is exported from its area's file in ./areas (one line) and named through the area,
+// which loads that file as a chunk of its own on first use:
+//   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
-import { DedicationPage } from '@/features/scholarship/dedication/presentation/pages/dedication_page';
-import { PlanPage } from '@/features/scholarship/dedication/presentation/pages/plan_page';
-import { QuestionnairePage } from '@/features/scholarship/dedication/presentation/pages/questionnaire_page';
-import { ReportPage } from '@/features/scholarship/dedication/presentation/pages/report_page';
-import { TrackingFormPage } from '@/features/scholarship/dedication/presentation/pages/tracking_form_page';
-import { TrackingPage } from '@/features/scholarship/dedication/presentation/pages/tracking_page';
-import { NotificationMainPage } from '@/features/notification/presentation/pages/notification_main_page';
-import { ProfilePage } from '@/features/user/account/presentation/page/profile_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -42,8 +38,18 @@ import {
   TranscriptFormArgs,
   VideoArgs,
 } from '../routes/route_args';
+import { lazyArea } from './lazy_area';
 import { argsPage, idPage, page, type PageBuilder, type RouteData } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
+
+const account = lazyArea(() => import('./areas/account_pages'));
+const tryout = lazyArea(() => import('./areas/tryout_pages'));
+const selection = lazyArea(() => import('./areas/selection_pages'));
+const learning = lazyArea(() => import('./areas/learning_pages'));
+const scholarship = lazyArea(() => import('./areas/scholarship_pages'));
+
+/** The areas loaded on demand, by name. */
+export const pageAreas = { account, tryout, selection, learning, scholarship };
 
 export type PageName = RouteName | 'Latsol';
 
@@ -57,7 +63,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Welcome: page(() => <WelcomePage />),
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
-  Profile: page(() => <ProfilePage />),
+  Profile: page(() => <account.ProfilePage />),
   Landing: placeholder,
   Verification: placeholder,
   ExamTest: placeholder,
@@ -100,11 +106,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
   Mentoring: placeholder,
-  Dedication: page(() => <DedicationPage />),
-  Questionnaire: idPage(QuestionnaireArgs, (a) => <QuestionnairePage id={a.id} />),
-  Tracking: idPage(TrackingArgs, (a) => <TrackingPage id={a.id} />),
-  TrackingForm: argsPage(TrackingFormArgs, (a) => <TrackingFormPage serviceId={a.serviceId} />),
-  Plan: idPage(PlanArgs, (a) => <PlanPage id={a.id} />),
-  Report: idPage(ReportArgs, (a) => <ReportPage id={a.id} />),
-  NotificationMain: page(() => <NotificationMainPage />),
+  Dedication: page(() => <scholarship.DedicationPage />),
+  Questionnaire: idPage(QuestionnaireArgs, (a) => <scholarship.QuestionnairePage id={a.id} />),
+  Tracking: idPage(TrackingArgs, (a) => <scholarship.TrackingPage id={a.id} />),
+  TrackingForm: argsPage(TrackingFormArgs, (a) => <scholarship.TrackingFormPage serviceId={a.serviceId} />),
+  Plan: idPage(PlanArgs, (a) => <scholarship.PlanPage id={a.id} />),
+  Report: idPage(ReportArgs, (a) => <scholarship.ReportPage id={a.id} />),
+  NotificationMain: page(() => <account.NotificationMainPage />),
 };

@@ -56,6 +56,8 @@ export class AppRouter {
   private unsubscribe?: () => void;
   private generation = 0;
   private replacedWith: RouteState[] | undefined;
+  /** A pop was dispatched and the navigator has not reported the new stack yet. */
+  private popPending = false;
 
   /** What the navigation container is mounted with. */
   get container() {
@@ -73,7 +75,10 @@ export class AppRouter {
   /** The container calls this once it is ready, so popped routes settle their promises. */
   attach(): void {
     this.unsubscribe?.();
-    this.unsubscribe = this.navigationRef.addListener('state', () => this.settle());
+    this.unsubscribe = this.navigationRef.addListener('state', () => {
+      this.popPending = false;
+      this.settle();
+    });
   }
 
   detach(): void {
@@ -115,13 +120,21 @@ export class AppRouter {
     return promise;
   }
 
+  /**
+   * Asks the top route to close. A second pop asked before the navigator has reported the first
+   * one closes nothing more: a sheet that closes itself while its page also asks for a close must
+   * not take the page with it.
+   */
   pop(result?: unknown): void {
+    if (this.popPending) return;
     const state = this.navigationRef.getRootState();
     if (!state || state.routes.length < 2) return;
     const top = state.routes[state.routes.length - 1] as RouteState;
     const entry = this.entryOf(top);
     if (entry) entry.result = result;
     this.dispatch(StackActions.pop());
+    // A refused pop leaves the route on top: nothing is pending then.
+    this.popPending = !this.currentRoutes().some((r) => r.key === top.key);
   }
 
   /** Removes one route, wherever it is on the stack. */

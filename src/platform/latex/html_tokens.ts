@@ -184,15 +184,58 @@ const NAMED: Record<string, string> = {
   rpar: ')',
 };
 
+const REFERENCE = /&(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z][A-Za-z0-9]*);?/g;
+
+function referenceText(body: string): string | undefined {
+  if (body[0] === '#') {
+    const code =
+      body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff) return '\ufffd';
+    return String.fromCodePoint(code);
+  }
+  return NAMED[body.toLowerCase()];
+}
+
+const ATTRIBUTE_SPECIALS: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeSpecials = (s: string) => s.replace(/[&<>"']/g, (c) => ATTRIBUTE_SPECIALS[c]!);
+
+/**
+ * An attribute value as written, re-encoded so that it holds no "&", "<", ">" or quote of its own:
+ * safe between double quotes, and no later text replacement can find a tag in it. The value means
+ * what it meant: references are decoded as a browser reads them inside an attribute, and a named one
+ * this reader does not know is kept as written for the browser to read.
+ */
+export function encodeAttributeValue(raw: string): string {
+  let out = '';
+  let last = 0;
+  for (const m of raw.matchAll(REFERENCE)) {
+    const at = m.index;
+    out += escapeSpecials(raw.slice(last, at));
+    last = at + m[0].length;
+    const body = m[1]!;
+    const closed = m[0].endsWith(';');
+    const named = body[0] !== '#';
+    // Inside attributes a named reference without ";" followed by "=" or a letter or digit is plain text.
+    const after = raw[last];
+    if (named && !closed && after !== undefined && /[=A-Za-z0-9]/.test(after)) {
+      out += escapeSpecials(m[0]);
+      continue;
+    }
+    const decoded = referenceText(body);
+    if (decoded !== undefined) out += escapeSpecials(decoded);
+    else if (named && closed) out += m[0];
+    else out += escapeSpecials(m[0]);
+  }
+  return out + escapeSpecials(raw.slice(last));
+}
+
 /** Decodes the entities that matter for reading a value (numeric ones and the common names). */
 export function decodeEntities(s: string): string {
-  return s.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[A-Za-z]+);?/g, (m, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff) return '\ufffd';
-      return String.fromCodePoint(code);
-    }
-    return NAMED[body.toLowerCase()] ?? m;
-  });
+  return s.replace(REFERENCE, (m, body: string) => referenceText(body) ?? m);
 }

@@ -7,14 +7,12 @@ export interface LatexDocumentStyle {
   fontWeight: string;
 }
 
-/** The message a frame posts to its host when its content height changes. */
-export interface FrameHeightMessage {
-  type: 'latex-height';
-  channel: string;
-  height: number;
-}
+/** The messages a frame posts to its host: its content height changed, or a link in it was tapped. */
+export type FrameMessage =
+  | { type: 'latex-height'; channel: string; height: number }
+  | { type: 'latex-link'; channel: string; href: string };
 
-export function readHeightMessage(data: unknown, channel: string): number | undefined {
+function messageOn(data: unknown, channel: string): Partial<FrameMessage> | undefined {
   let m: unknown = data;
   if (typeof data === 'string') {
     try {
@@ -24,10 +22,21 @@ export function readHeightMessage(data: unknown, channel: string): number | unde
     }
   }
   if (typeof m !== 'object' || m === null) return undefined;
-  const msg = m as Partial<FrameHeightMessage>;
-  if (msg.type !== 'latex-height' || msg.channel !== channel || typeof msg.height !== 'number')
-    return undefined;
+  const msg = m as Partial<FrameMessage>;
+  return msg.channel === channel ? msg : undefined;
+}
+
+export function readHeightMessage(data: unknown, channel: string): number | undefined {
+  const msg = messageOn(data, channel);
+  if (msg?.type !== 'latex-height' || typeof msg.height !== 'number') return undefined;
   return Number.isFinite(msg.height) && msg.height >= 0 ? msg.height : undefined;
+}
+
+/** The address of a tapped link, as written in the content; the host decides whether it may open. */
+export function readLinkMessage(data: unknown, channel: string): string | undefined {
+  const msg = messageOn(data, channel);
+  if (msg?.type !== 'latex-link' || typeof msg.href !== 'string') return undefined;
+  return msg.href;
 }
 
 const esc = (s: string) => s.replace(/[^A-Za-z0-9 #%(),.-]/g, '');
@@ -37,8 +46,10 @@ export function randomToken(): string {
 }
 
 /**
- * A whole document around a sanitised, typeset body. Its only script is ours (allowed by nonce);
- * it reports the content height so the host can size the frame to fit.
+ * A whole document around a sanitised, typeset body. Its only script is ours (allowed by nonce): it
+ * reports the content height so the host can size the frame to fit, and hands tapped links to the
+ * host instead of letting them replace the content. The policy also forbids forms, frames and a
+ * base address, so nothing in the body can send the frame elsewhere.
  */
 export function buildLatexDocument(opts: {
   body: string;
@@ -63,10 +74,13 @@ export function buildLatexDocument(opts: {
     'img-src * data: blob:',
     "style-src 'unsafe-inline'",
     `script-src 'nonce-${nonce}'`,
+    "form-action 'none'",
+    "frame-src 'none'",
+    "base-uri 'none'",
   ].join('; ');
-  const script = `(function(){var last=-1;function send(){var h=Math.ceil(document.body.getBoundingClientRect().height);if(h===last)return;last=h;var m={type:'latex-height',channel:${JSON.stringify(
+  const script = `(function(){var ch=${JSON.stringify(
     channel,
-  )},height:h};if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify(m));}else{parent.postMessage(m,'*');}}if(window.ResizeObserver){new ResizeObserver(send).observe(document.body);}window.addEventListener('load',send);document.addEventListener('load',send,true);send();})();`;
+  )};function post(m){if(typeof window.ReactNativeWebView?.postMessage==='function'){window.ReactNativeWebView.postMessage(JSON.stringify(m));}else{parent.postMessage(m,'*');}}var last=-1;function send(){var h=Math.ceil(document.body.getBoundingClientRect().height);if(h===last)return;last=h;post({type:'latex-height',channel:ch,height:h});}document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a'):null;if(!a)return;e.preventDefault();var href=a.getAttribute('href')||a.getAttribute('xlink:href');if(href)post({type:'latex-link',channel:ch,href:href});},true);if(window.ResizeObserver){new ResizeObserver(send).observe(document.body);}window.addEventListener('load',send);document.addEventListener('load',send,true);send();})();`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${csp}">` +

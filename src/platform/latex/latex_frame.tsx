@@ -2,18 +2,30 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { readHeightMessage } from './latex_document';
+import { readHeightMessage, readLinkMessage } from './latex_document';
 import { useLatexDocument, type LatexFrameProps } from './use_latex_document';
 
+/** The web view loads its own document once; after that it goes nowhere, whatever is asked of it. */
+export function allowsLoad(url: string, documentLoaded: boolean): boolean {
+  return !documentLoaded && url === 'about:blank';
+}
+
 /** Android: the document in a web view that may not navigate anywhere, sized to its content. */
-export function LatexFrame({ body, style, onLoaded }: LatexFrameProps) {
+export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps) {
   const { doc, channel } = useLatexDocument(body, style);
   const [height, setHeight] = useState<number>();
   const loaded = useRef(onLoaded);
+  const linkTap = useRef(onLinkTap);
   useEffect(() => {
     loaded.current = onLoaded;
+    linkTap.current = onLinkTap;
   });
   const measured = useRef(false);
+  const documentLoaded = useRef(false);
+  // A new document (new content or size) may load once more.
+  useEffect(() => {
+    documentLoaded.current = false;
+  }, [doc]);
   if (!doc) return <View style={{ height: 1 }} />;
   return (
     <WebView
@@ -23,11 +35,22 @@ export function LatexFrame({ body, style, onLoaded }: LatexFrameProps) {
       javaScriptEnabled
       domStorageEnabled={false}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       scrollEnabled={false}
-      // Only the document itself loads here; links inside it go nowhere.
-      onShouldStartLoadWithRequest={(req) => req.url.startsWith('about:') || req.url.startsWith('data:')}
+      // Links are handed to the host by the document's own script; no address ever loads in here.
+      onShouldStartLoadWithRequest={(req) => allowsLoad(req.url, documentLoaded.current)}
+      onLoadEnd={() => {
+        documentLoaded.current = true;
+      }}
       onMessage={(e) => {
+        const href = readLinkMessage(e.nativeEvent.data, channel);
+        if (href !== undefined) {
+          linkTap.current?.(href);
+          return;
+        }
         const h = readHeightMessage(e.nativeEvent.data, channel);
         if (h === undefined) return;
         if (!measured.current) loaded.current?.();

@@ -1,26 +1,33 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { readHeightMessage } from './latex_document';
+import { readHeightMessage, readLinkMessage } from './latex_document';
 import { useLatexDocument, type LatexFrameProps } from './use_latex_document';
 
 /**
  * Web: the document in a sandboxed frame with an opaque origin, so nothing in it can reach the
- * app's page or storage; it only posts its height.
+ * app's page or storage; it only posts its height and the links tapped in it.
  */
-export function LatexFrame({ body, style, onLoaded }: LatexFrameProps) {
+export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps) {
   const { doc, channel } = useLatexDocument(body, style);
   const [height, setHeight] = useState<number>();
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef(onLoaded);
+  const linkTap = useRef(onLinkTap);
   useEffect(() => {
     loaded.current = onLoaded;
+    linkTap.current = onLinkTap;
   });
   const measured = useRef(false);
 
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const href = readLinkMessage(e.data, channel);
+      if (href !== undefined) {
+        linkTap.current?.(href);
+        return;
+      }
       const h = readHeightMessage(e.data, channel);
       if (h === undefined) return;
       if (!measured.current) loaded.current?.();

@@ -1,18 +1,42 @@
 import { sanitizeHtml } from './sanitize_html';
 
-describe('sanitizeHtml keeps safe markup exactly as written', () => {
+describe('sanitizeHtml keeps safe markup, each attribute value double-quoted and re-encoded', () => {
   test.each([
-    ['plain text', 'a + b = c'],
-    ['formulas', 'Hitung $\\frac{a}{b}$ dan \\(x^2\\)'],
-    ['upper-case tag', '<IMG SRC="a.png">'],
-    ['tag name followed by a line break', '<img\nsrc="a.png">'],
-    ['table with attributes', "<table border='1'><tr><td colspan=2>x</td></tr></table>"],
-    ['https link', '<a href="https://example.org/x?a=1&amp;b=2">x</a>'],
-    ['relative image', '<p><img src="/storage/a.jpg" style="width: 50%"></p>'],
-    ['data image', '<img src="data:image/png;base64,AAAA">'],
-    ['entities in text', 'a &lt; b &amp;&amp; c'],
-  ])('%s', (_, html) => {
-    expect(sanitizeHtml(html)).toBe(html);
+    ['plain text', 'a + b = c', 'a + b = c'],
+    ['formulas', 'Hitung $\\frac{a}{b}$ dan \\(x^2\\)', 'Hitung $\\frac{a}{b}$ dan \\(x^2\\)'],
+    ['upper-case tag name kept as written', '<IMG SRC="a.png">', '<IMG src="a.png">'],
+    ['tag name followed by a line break', '<img\nsrc="a.png">', '<img\nsrc="a.png">'],
+    [
+      'single-quoted and bare values',
+      "<table border='1'><tr><td colspan=2>x</td></tr></table>",
+      '<table border="1"><tr><td colspan="2">x</td></tr></table>',
+    ],
+    [
+      'https link with an encoded "&"',
+      '<a href="https://example.org/x?a=1&amp;b=2">x</a>',
+      '<a href="https://example.org/x?a=1&amp;b=2">x</a>',
+    ],
+    [
+      'a bare "&" in a query, and "&copy=" that a browser reads as text',
+      '<a href="https://example.org/x?a=1&b=2&copy=3">x</a>',
+      '<a href="https://example.org/x?a=1&amp;b=2&amp;copy=3">x</a>',
+    ],
+    [
+      'relative image',
+      '<p><img src="/storage/a.jpg" style="width: 50%"></p>',
+      '<p><img src="/storage/a.jpg" style="width: 50%"></p>',
+    ],
+    ['data image', '<img src="data:image/png;base64,AAAA">', '<img src="data:image/png;base64,AAAA">'],
+    ['entities in text', 'a &lt; b &amp;&amp; c', 'a &lt; b &amp;&amp; c'],
+    [
+      'a named reference this reader does not know',
+      '<p title="caf&eacute;">x</p>',
+      '<p title="caf&eacute;">x</p>',
+    ],
+    ['numeric references decoded', '<p title="&#65;&#x42;">x</p>', '<p title="AB">x</p>'],
+    ['a repeated attribute: the first counts', '<p title="a" title="b">x</p>', '<p title="a">x</p>'],
+  ])('%s', (_, html, safe) => {
+    expect(sanitizeHtml(html)).toBe(safe);
   });
 });
 
@@ -46,6 +70,6 @@ describe('sanitizeHtml removes whatever could run code or load a document', () =
   });
 
   test('an attribute value may hold ">" and quotes without ending the tag early', () => {
-    expect(sanitizeHtml('<p title="a > b" onclick="x">y</p>')).toBe('<p title="a > b">y</p>');
+    expect(sanitizeHtml('<p title="a > b" onclick="x">y</p>')).toBe('<p title="a &gt; b">y</p>');
   });
 });

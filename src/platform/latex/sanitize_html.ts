@@ -1,10 +1,18 @@
-import { decodeEntities, tokenizeHtml, type HtmlAttribute, type HtmlToken } from './html_tokens';
+import {
+  decodeEntities,
+  encodeAttributeValue,
+  tokenizeHtml,
+  type HtmlAttribute,
+  type HtmlToken,
+} from './html_tokens';
 
-// Server HTML is shown as-is where it is safe: allowed tags whose attributes all pass are kept
-// byte for byte (the content rewriting after this step is case- and blank-sensitive); anything
-// that could run code or load a document is removed.
+// Server HTML is shown where it is safe, every tag written afresh from its tokens: the tag name as
+// written with the blank after it (the content rewriting after this step is case- and
+// blank-sensitive), then the allowed attributes, each value re-encoded between double quotes. So
+// the output holds a "<" only where a tag starts. Anything that could run code, load a document or
+// take over a script's name (id, name) is removed.
 
-const ALLOWED_TAGS = new Set([
+export const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   'a',
   'abbr',
   'b',
@@ -90,7 +98,7 @@ const DROPPED_WITH_CONTENT = new Set([
   'plaintext',
 ]);
 
-const ALLOWED_ATTRIBUTES = new Set([
+export const ALLOWED_ATTRIBUTES: ReadonlySet<string> = new Set([
   'align',
   'alt',
   'bgcolor',
@@ -105,7 +113,6 @@ const ALLOWED_ATTRIBUTES = new Set([
   'headers',
   'height',
   'href',
-  'id',
   'lang',
   'rowspan',
   'scope',
@@ -142,6 +149,8 @@ function isSafeUrl(tag: string, attr: string, value: string): boolean {
 
 function isSafeStyle(value: string): boolean {
   const v = decodeEntities(value).toLowerCase();
+  // A reference this reader cannot decode could stand for anything, a backslash included.
+  if (/&[a-z][a-z0-9]*;/.test(v)) return false;
   // CSS escapes could spell any of the words below, so a backslash is refused outright.
   return !/\\|expression|javascript|vbscript|behavior|binding|@import|url\s*\(\s*['"]?\s*data:(?!image\/)/.test(
     v,
@@ -158,6 +167,25 @@ function isSafeAttribute(tag: string, a: HtmlAttribute): boolean {
 
 function isEndOf(token: HtmlToken, name: string): boolean {
   return token.kind === 'end' && token.name.toLowerCase() === name;
+}
+
+/** The safe attributes; of a repeated one only the first counts, as in a browser. */
+function keptAttributes(tag: string, attributes: readonly HtmlAttribute[]): HtmlAttribute[] {
+  const seen = new Set<string>();
+  return attributes.filter((a) => {
+    if (seen.has(a.name)) return false;
+    seen.add(a.name);
+    return isSafeAttribute(tag, a);
+  });
+}
+
+function writeStartTag(name: string, separator: string, attributes: HtmlAttribute[], selfClosing: boolean) {
+  const blank = separator === ' ' || separator === '\n' || separator === '\t';
+  const attrs = attributes
+    .map((a) => (a.value === undefined ? a.name : `${a.name}="${encodeAttributeValue(a.value)}"`))
+    .join(' ');
+  const sep = attrs ? (blank ? separator : ' ') : '';
+  return `<${name}${sep}${attrs}${selfClosing ? '/' : ''}>`;
 }
 
 export function sanitizeHtml(input: string): string {
@@ -179,14 +207,7 @@ export function sanitizeHtml(input: string): string {
         continue;
       }
       if (!ALLOWED_TAGS.has(name)) continue;
-      const kept = t.attributes.filter((a) => isSafeAttribute(name, a));
-      if (kept.length === t.attributes.length) {
-        out += t.raw;
-      } else {
-        const sep = t.separator === ' ' || t.separator === '\n' || t.separator === '\t' ? t.separator : ' ';
-        const attrs = kept.map((a) => a.raw).join(' ');
-        out += `<${t.name}${attrs ? sep + attrs : ''}${t.selfClosing ? '/' : ''}>`;
-      }
+      out += writeStartTag(t.name, t.separator, keptAttributes(name, t.attributes), t.selfClosing);
     }
   }
   return out;

@@ -10,6 +10,8 @@ export interface LatexFrameProps {
   style: LatexDocumentStyle;
   /** Called once the content has been laid out and measured. */
   onLoaded?: () => void;
+  /** A link in the content was tapped: its address as written. The frame itself never follows it. */
+  onLinkTap?: (href: string) => void;
 }
 
 /** The finished document for a frame, once the formula engine is ready; and the frame's message channel. */

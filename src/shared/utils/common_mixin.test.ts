@@ -31,14 +31,26 @@ describe('launchUri', () => {
   });
 });
 
-describe('isValidImage', () => {
+describe('isValidImage: a web address whose path ends in a picture extension', () => {
   it.each([
-    ['scan.pdf', false],
-    ['photo.PNG', false],
-    ['a.jpeg.pdf', true],
     ['https://cdn.example.org/x.jpg?w=200', true],
-    ['foto.png', true],
-    ['gambar.webp', false],
+    ['http://10.0.2.2:8787/files/notif-1.png', true],
+    ['https://cdn.example.org/a/b/foto.jpeg#top', true],
+    ['HTTPS://CDN.EXAMPLE.ORG/x.png', true],
+    ['https://cdn.example.org/photo.PNG', false],
+    ['https://cdn.example.org/scan.pdf', false],
+    ['https://cdn.example.org/a.jpeg.pdf', false],
+    ['https://cdn.example.org/gambar.webp', false],
+    ['https://cdn.example.org/download?file=x.png', false],
+    ['https://cdn.example.org/x.png/', false],
+    ['https://x.png', false],
+    ['foto.png', false],
+    ['/storage/foto.png', false],
+    ['file:///sdcard/DCIM/foto.jpg', false],
+    ['content://media/external/images/1.png', false],
+    ['data:image/png;base64,AAAA.png', false],
+    ['javascript:alert(1)//.png', false],
+    [' https://cdn.example.org/x.png', false],
     ['', false],
   ])('%j is %s', (path, expected) => {
     expect(isValidImage(path)).toBe(expected);

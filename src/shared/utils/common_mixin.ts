@@ -15,9 +15,17 @@ export async function launchUri(url: string): Promise<void> {
   if (!(await urlLauncher().open(url))) throw new Error(`Could not launch ${url}`);
 }
 
-/** True when the path names a JPEG or PNG anywhere in it (case-sensitive). */
+const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];
+
+/**
+ * True when `path` is a web address (http or https) whose own path ends in ".jpg", ".jpeg" or
+ * ".png" (case-sensitive); the query and fragment do not count.
+ */
 export function isValidImage(path: string): boolean {
-  return path.includes('.jpg') || path.includes('.jpeg') || path.includes('.png');
+  // Read by hand: the URL class of React Native reads only part of an address.
+  const m = /^https?:\/\/[^/?#\s\\]+(\/[^?#\s]*)?(?:[?#]\S*)?$/i.exec(path);
+  const own = m?.[1] ?? '';
+  return PICTURE_EXTENSIONS.some((ext) => own.endsWith(ext));
 }
 
 export const CommonMixin = { launchUri, isValidImage };

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LatexFrame, sanitizeHtml, type LatexDocumentStyle } from '@/platform/latex';
+import { launchUri } from '@/shared/utils/common_mixin';
 
 import { LoadingIndicator } from './loading_indicator';
 
@@ -23,6 +24,17 @@ export function rewriteLatexContent(content: string, fontSize: number): string {
   );
 }
 
+/**
+ * The body a formula frame receives. The sanitiser's output holds a "<" only where a tag starts, so
+ * the rewrite can only touch real tags; the second pass makes sure of it whatever the rewrite adds.
+ */
+export function latexBody(content: string, fontSize: number): string {
+  return sanitizeHtml(rewriteLatexContent(sanitizeHtml(content), fontSize));
+}
+
+// A link in a question opens outside the app when its scheme may; any other does nothing.
+const openLink = (href: string) => void launchUri(href).catch(() => undefined);
+
 /** One HTML fragment with LaTeX, sanitised, rewritten and typeset offline. */
 export function LatexContent(props: {
   content: string;
@@ -32,7 +44,7 @@ export function LatexContent(props: {
   background: string;
 }) {
   const { content, fontSize, textAlign, background } = props;
-  const body = useMemo(() => rewriteLatexContent(sanitizeHtml(content), fontSize), [content, fontSize]);
+  const body = useMemo(() => latexBody(content, fontSize), [content, fontSize]);
   const style = useMemo<LatexDocumentStyle>(
     () => ({
       color: '#626262',
@@ -47,7 +59,7 @@ export function LatexContent(props: {
   const [loaded, setLoaded] = useState(false);
   return (
     <View>
-      <LatexFrame body={body} style={style} onLoaded={() => setLoaded(true)} />
+      <LatexFrame body={body} style={style} onLoaded={() => setLoaded(true)} onLinkTap={openLink} />
       {!loaded && !props.hideLoader ? (
         <View style={styles.loader} testID="latex-loading">
           <LoadingIndicator withText small={false} text="Memuat data.." />

@@ -4,6 +4,7 @@ import React from 'react';
 import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
 import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeker_bloc';
 import { BlocProvider } from '@/platform/bloc';
+import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { FakeVideoController, setVideoControllerFactory, type VideoOptions } from '@/platform/video';
 
 import { FontResizer } from './font_resizer';
@@ -46,7 +47,7 @@ describe('rewriteLatexContent', () => {
 describe('LatexContent', () => {
   const html = () => screen.getByTestId('latex-frame').props.source.html as string;
   const report = async (height: number) => {
-    const channel = /channel:"([^"]+)"/.exec(html())![1];
+    const channel = /var ch="([^"]+)"/.exec(html())![1];
     await act(async () => {
       screen.getByTestId('latex-frame').props.onMessage({
         nativeEvent: { data: JSON.stringify({ type: 'latex-height', channel, height }) },
@@ -69,10 +70,11 @@ describe('LatexContent', () => {
     expect(screen.getByText('Memuat data..')).toBeTruthy();
     await waitFor(() => screen.getByTestId('latex-frame'), { timeout: 10000 });
     const doc = html();
+    // The second sanitising pass writes the rewrite's attributes back double-quoted.
     expect(doc).toContain(
-      `${WRAP_HEAD}15px;font-family:Calibri,sans-serif;color: #333'><p>Nilai <mjx-container`,
+      `${WRAP_HEAD.replace("style='", 'style="')}15px;font-family:Calibri,sans-serif;color: #333"><p>Nilai <mjx-container`,
     );
-    expect(doc).toContain('<img style=\'display:block;max-width: 97%;height: auto\' src="https://x/a.png">');
+    expect(doc).toContain('<img style="display:block;max-width: 97%;height: auto" src="https://x/a.png">');
     expect(doc).not.toContain('steal()');
     expect(doc).not.toContain('alert(1)');
     expect(doc).toContain('font-size:15px');
@@ -80,6 +82,26 @@ describe('LatexContent', () => {
     await report(120);
     expect(screen.queryByTestId('latex-loading')).toBeNull();
     expect(screen.getByTestId('latex-frame')).toHaveStyle({ height: 120 });
+  });
+
+  test.each<[string, string, string[]]>([
+    ['an https link opens outside the app', 'https://kestrava.test/materi', ['https://kestrava.test/materi']],
+    ['a javascript link opens nothing', 'javascript:alert(1)', []],
+    ['a relative link opens nothing', '/soal/2', []],
+  ])('%s', async (_, href, opened) => {
+    const launcher = new RecordingUrlLauncher();
+    setUrlLauncher(launcher);
+    await render(<LatexContent content="<p>a</p>" fontSize={12} hideLoader background="#FFFFFF" />);
+    await waitFor(() => screen.getByTestId('latex-frame'), { timeout: 10000 });
+    const channel = /var ch="([^"]+)"/.exec(html())![1];
+    await act(async () => {
+      // A message on another channel is not this frame's.
+      for (const ch of ['other', channel])
+        screen.getByTestId('latex-frame').props.onMessage({
+          nativeEvent: { data: JSON.stringify({ type: 'latex-link', channel: ch, href }) },
+        });
+    });
+    expect(launcher.opened).toEqual(opened);
   });
 
   test('with hideLoader nothing shows while it loads', async () => {

@@ -1,0 +1,7 @@
+export class SmlSummaryReq {
+  constructor(readonly tryoutId: number) {}
+
+  toJson(): Record<string, unknown> {
+    return { tryout_id: this.tryoutId };
+  }
+}
