@@ -36,22 +36,24 @@ function StepRow(props: {
   const kind: EDedicationStep | undefined = EDedicationStep.values[index];
   const done = step.isChecked === true;
   return (
-    <QozStepper active={done} last={index + 1 === props.count} icon={CheckIcon}>
-      <SelectionSection
-        image={step.image ?? ''}
-        title={step.title ?? ''}
-        line1="Due date"
-        line2={formatDate(step.date ?? '', EDateType.fullId, { fromType: EDateType.full })}
-        buttonLabel={kind?.label}
-        buttonIcon={ArrowCircleRightIcon}
-        onTap={() => {
-          if (kind) props.onOpen(kind.path, step.serviceId ?? 0);
-        }}
-        locked={isLocked(step)}
-        completed={done}
-        hideButton={kind === undefined}
-      />
-    </QozStepper>
+    <View testID={`step-${index}`}>
+      <QozStepper active={done} last={index + 1 === props.count} icon={CheckIcon}>
+        <SelectionSection
+          image={step.image ?? ''}
+          title={step.title ?? ''}
+          line1="Due date"
+          line2={formatDate(step.date ?? '', EDateType.fullId, { fromType: EDateType.full })}
+          buttonLabel={kind?.label}
+          buttonIcon={ArrowCircleRightIcon}
+          onTap={() => {
+            if (kind) props.onOpen(kind.path, step.serviceId ?? 0);
+          }}
+          locked={isLocked(step)}
+          completed={done}
+          hideButton={kind === undefined}
+        />
+      </QozStepper>
+    </View>
   );
 }
 
