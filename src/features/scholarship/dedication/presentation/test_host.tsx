@@ -121,7 +121,7 @@ export class TestHost {
 
   async mount(page: React.ReactElement): Promise<void> {
     await render(
-      <QozScaleProvider designWidth={375} designHeight={813}>
+      <QozScaleProvider designWidth={375} designHeight={813} screen={{ width: 375, height: 813 }}>
         {page}
         <Sheets host={this} />
       </QozScaleProvider>,
