@@ -204,10 +204,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(ReportExamUc, () => examModules.reportExamUc);
   lazy(ReportSmlUc, () => simulationModules.reportSmlUc);
   eager(Session, await appModules.session);
-  lazy(SubmitPlanUc, () => dedicationModules.submitPlanUc);
-  lazy(SubmitReportUc, () => dedicationModules.submitReportUc);
   lazy(SmlApiService, () => simulationModules.smlApiService);
   lazy(SmlRepository, () => simulationModules.smlRepository);
+  lazy(SubmitPlanUc, () => dedicationModules.submitPlanUc);
+  lazy(SubmitReportUc, () => dedicationModules.submitReportUc);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);
   lazy(UserRepository, () => userModules.userRepository);

@@ -2,7 +2,11 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import { di } from '@/app/app_injector';
+import { CreateTrackUc } from '@/features/scholarship/dedication/domain/usecases/create_track_uc';
+import { SubmitPlanUc } from '@/features/scholarship/dedication/domain/usecases/submit_plan_uc';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
+import type { Key } from '@/platform/locator';
 import { EAchievementType } from '@/shared/enums/e_achievement_type';
 
 import {
@@ -26,6 +30,9 @@ let router: AppRouter;
 let recorder: RecordingAnalytics;
 
 async function mount() {
+  // The sample pages build their blocs on open; they never call out here.
+  for (const uc of [SubmitPlanUc, CreateTrackUc] as Key<unknown>[])
+    if (!di.isRegistered(uc)) di.registerSingleton(uc, { call: jest.fn() } as never);
   router = new AppRouter();
   recorder = new RecordingAnalytics();
   setAnalytics(recorder);
@@ -90,7 +97,7 @@ describe('route table', () => {
   ])('shows the plan page for id 7 %s', async (_, open) => {
     await go(open);
     expect(names()).toEqual(['SplashScreen', 'Plan']);
-    expect(screen.getByText('PlanArgs{key: null, id: 7}')).toBeTruthy();
+    expect(screen.getByTestId('submit-file-7')).toBeTruthy();
   });
 
   it.each([

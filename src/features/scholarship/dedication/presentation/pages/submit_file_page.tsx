@@ -64,7 +64,7 @@ export function SubmitFilePage<S>(props: {
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`submit-file-${id}`}>
       <View style={{ paddingTop: insets.top }}>
         <PageAppBar title={texts.title} />
       </View>
