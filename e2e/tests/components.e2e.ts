@@ -42,7 +42,7 @@ async function open(ctx: E2EContext): Promise<{ page: Page; outside: string[] }>
   });
   const outside = await offline(context);
   await page.goto(`${ctx.appUrl}/dedication/plan/7`);
-  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => '__gallery' in window);
   return { page, outside };
 }

@@ -21,7 +21,7 @@ type Hooks = {
 async function openPage(newPage: () => Promise<{ page: Page }>, appUrl: string): Promise<Page> {
   const { page } = await newPage();
   await page.goto(`${appUrl}/dedication/plan/7`);
-  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
   return page;
 }
 

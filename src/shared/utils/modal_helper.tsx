@@ -105,8 +105,9 @@ export class ModalHelper {
     });
   }
 
-  loading(): void {
-    void navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
+  /** The promise settles once the dialog is gone, when the next pop can be made. */
+  loading(): Promise<unknown> {
+    return navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
   }
 
   main(child: React.ReactNode, options: MainOptions = {}): void {

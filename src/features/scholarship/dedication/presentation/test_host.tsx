@@ -14,8 +14,15 @@ import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { ModalHelper, type AlertOptions } from '@/shared/utils/modal_helper';
 
 export type Dialog =
-  | { kind: 'loading' }
-  | { kind: 'alert'; message: string; type: string; canDismiss: boolean; onTap?: () => void }
+  | { kind: 'loading'; gone: () => void }
+  | {
+      kind: 'alert';
+      message: string;
+      type: string;
+      canDismiss: boolean;
+      onTap?: () => void;
+      onDismiss?: () => void;
+    }
   | { kind: 'sheet'; child: React.ReactNode };
 
 export class TestHost {
@@ -36,13 +43,20 @@ export class TestHost {
       push: (r: PageRouteInfo) => host.open(`${r.routeName}(${String(r.args)})`),
       pushNamed: (path: string) => host.open(path),
       pop: (result?: unknown) => {
+        if (host.popPending) return;
         if (host.dialogs.length) host.closeTop();
-        else host.pops.push(result);
+        else {
+          host.popPending = true;
+          host.pops.push(result);
+          void Promise.resolve().then(() => (host.popPending = false));
+        }
       },
     } as unknown as AppRouter);
     di.registerSingleton(ModalHelper, {
-      loading: () => host.add({ kind: 'loading' }),
-      close: () => host.closeTop(),
+      loading: () => new Promise<void>((gone) => host.add({ kind: 'loading', gone })),
+      close: () => {
+        if (!host.popPending) host.closeTop();
+      },
       alert: (message: string, o: AlertOptions = {}) =>
         host.add({
           kind: 'alert',
@@ -50,6 +64,7 @@ export class TestHost {
           type: o.type?.name ?? 'success',
           canDismiss: o.canDismiss ?? true,
           onTap: o.onTap,
+          onDismiss: o.onDismiss,
         }),
       bottom: (child: React.ReactNode) => {
         host.add({ kind: 'sheet', child });
@@ -80,9 +95,21 @@ export class TestHost {
     this.changed();
   }
 
+  /**
+   * As the router does: one pop at a time (a second one asked in the same turn closes nothing),
+   * and a closed alert's onDismiss runs once it is gone.
+   */
+  private popPending = false;
+
   private closeTop() {
-    this.dialogs.pop();
+    const top = this.dialogs.pop();
+    this.popPending = true;
     this.changed();
+    void Promise.resolve().then(() => {
+      this.popPending = false;
+      if (top?.kind === 'alert') top.onDismiss?.();
+      if (top?.kind === 'loading') top.gone();
+    });
   }
 
   /** Re-render hook for the sheet layer. */

@@ -7,7 +7,7 @@ import { di } from '@/app/app_injector';
 import { useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EQuestionnaire } from '@/shared/enums/e_questionnaire';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { modalHelper } from '@/shared/utils/main_helpers';
 
 import type { QuestionnaireReq } from '../../domain/models/request/questionnaire_req';
 import { CreateQuestionnaireUc } from '../../domain/usecases/create_questionnaire_uc';
@@ -20,6 +20,7 @@ import {
 } from '../bloc/create_questionnaire_bloc';
 import { QuestionnaireBloc, QuestionnaireLoaded, type QuestionnaireState } from '../bloc/questionnaire_bloc';
 import { QuestionnaireHelperBloc, QuestionnaireHelperHere } from '../bloc/questionnaire_helper_bloc';
+import { alertThenLeave } from '../widgets/leave_alert';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { QuestionnaireItem } from '../widgets/questionnaire_item';
 import { SklQuestionnaire } from '../widgets/skl_questionnaire';
@@ -47,13 +48,10 @@ export function QuestionnairePage({ id }: { id: number }) {
   const _creatingListener = (s: CreateQuestionnaireState) => {
     if (s instanceof CreateQuestionnaireLoaded) {
       modalHelper.close();
-      modalHelper.alert(QUESTIONNAIRE_DONE, {
+      alertThenLeave(QUESTIONNAIRE_DONE, {
         type: EAlertType.success,
         canDismiss: false,
-        onTap: () => {
-          modalHelper.close();
-          nav.pop({ shouldRefresh: true });
-        },
+        result: { shouldRefresh: true },
       });
     } else if (s instanceof CreateQuestionnaireError) {
       // The answers stay as they are for another try.

@@ -9,8 +9,9 @@ import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker/picked_file';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { modalHelper } from '@/shared/utils/main_helpers';
 
+import { alertThenLeave } from '../widgets/leave_alert';
 import { PageAppBar } from '../widgets/page_app_bar';
 
 /** What tells the plan page from the report page. */
@@ -41,15 +42,13 @@ export function SubmitFilePage<S>(props: {
   const _submittingListener = (state: S) => {
     if (state instanceof props.loaded) {
       modalHelper.close();
-      modalHelper.alert(texts.success, {
-        type: EAlertType.success,
-        onTap: texts.popOnSuccess
-          ? () => {
-              modalHelper.close();
-              nav.pop({ shouldRefresh: true });
-            }
-          : undefined,
-      });
+      if (texts.popOnSuccess)
+        alertThenLeave(texts.success, {
+          type: EAlertType.success,
+          canDismiss: true,
+          result: { shouldRefresh: true },
+        });
+      else modalHelper.alert(texts.success, { type: EAlertType.success });
     } else if (state instanceof props.error) {
       modalHelper.close();
       modalHelper.alert(texts.failure, { type: EAlertType.error });

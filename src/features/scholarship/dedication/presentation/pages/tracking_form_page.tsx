@@ -1,4 +1,4 @@
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   BaseColors,
@@ -54,11 +54,13 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
   const date = useQozTextController();
   const dateText = useSyncExternalStore(date.subscribe, date.getText, date.getText);
   const [image, setImage] = useState<PickedFile>();
+  const loadingGone = useRef<Promise<unknown>>(undefined);
 
   const _creatingListener = (state: CreateTrackState) => {
     if (state instanceof CreateTrackLoaded) {
+      // The router takes one pop at a time: the form leaves once the dialog is gone.
+      void loadingGone.current?.then(() => nav.pop({ shouldRefresh: true }));
       modalHelper.close();
-      nav.pop({ shouldRefresh: true });
     } else if (state instanceof CreateTrackError) {
       modalHelper.close();
       modalHelper.alert(TRACKING_SAVE_FAILED, { type: EAlertType.error });
@@ -74,7 +76,7 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
       modalHelper.alert(INCOMPLETE_TRACKING, { type: EAlertType.warning });
       return;
     }
-    modalHelper.loading();
+    loadingGone.current = modalHelper.loading();
     void bloc.fetch({
       date: date.text,
       description: description.text,
