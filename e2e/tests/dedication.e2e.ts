@@ -44,7 +44,7 @@ async function pick(page: Page, name: string): Promise<void> {
 }
 
 const ok = (page: Page) => page.getByRole('button', { name: 'OKE' }).click();
-const back = (page: Page) => page.getByLabel('back').first().click();
+const back = (page: Page) => page.getByLabel('back').last().click();
 
 /** What the steps page shows per row: done, locked or the label of its button. */
 async function stepLooks(page: Page, count: number): Promise<string> {
@@ -69,8 +69,18 @@ async function waitForSteps(page: Page, expected: string): Promise<void> {
   throw new Error(`steps were "${seen}", expected "${expected}"`);
 }
 
+// Before signing in, the start's fetches are refused (401) and the browser reports each of them.
+const REFUSED_CALL = /^Failed to load resource: the server responded with a status of 401\b/;
+const unexpected = new WeakMap<Page, string[]>();
+
 async function signInAsScholar(ctx: E2EContext): Promise<Page> {
   const { page } = await ctx.newPage();
+  page.removeAllListeners('console');
+  const errors: string[] = [];
+  unexpected.set(page, errors);
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !REFUSED_CALL.test(m.text())) errors.push(m.text());
+  });
   await page.goto(ctx.appUrl);
   await page.getByLabel('Enter your ID').fill('kzl@kestrava.test');
   await page.getByLabel('Enter password').fill('kestrava123');
@@ -160,7 +170,7 @@ const tests: E2ETest[] = [
       await waitForSteps(page, 'done,open,locked,locked');
 
       // The plan: it stays open after its success.
-      await page.getByRole('button', { name: 'Upload Berkas' }).click();
+      await page.getByTestId('step-1').getByRole('button', { name: 'Upload Berkas' }).click();
       await waitForStack(page, 'Scholarship,Dedication,Plan');
       await page.getByRole('button', { name: 'Submit' }).click();
       assert(!lastCall(api.ctx.log, 'POST', '/service/submit-plan'), 'no file, nothing sent');
@@ -179,7 +189,7 @@ const tests: E2ETest[] = [
       await waitForSteps(page, 'done,done,open,locked');
 
       // The activity log and a new entry.
-      await page.getByRole('button', { name: 'Lihat Aktivitas' }).click();
+      await page.getByTestId('step-2').getByRole('button', { name: 'Lihat Aktivitas' }).click();
       await waitForStack(page, 'Scholarship,Dedication,Tracking');
       await page.getByText('Survei lokasi').click();
       await page.getByText('Mengunjungi balai desa dan bertemu kepala desa.').waitFor();
@@ -208,7 +218,7 @@ const tests: E2ETest[] = [
       await waitForSteps(page, 'done,done,open,open');
 
       // The report: "OKE" closes the page too.
-      await page.getByRole('button', { name: 'Upload Berkas' }).click();
+      await page.getByTestId('step-3').getByRole('button', { name: 'Upload Berkas' }).click();
       await waitForStack(page, 'Scholarship,Dedication,Report');
       await pick(page, 'laporan.png');
       await page.getByRole('button', { name: 'Submit' }).click();
@@ -218,6 +228,8 @@ const tests: E2ETest[] = [
       await waitForSteps(page, 'done,done,done,done');
       await page.waitForTimeout(500);
       await shot(page, 'dedication-9-all-done');
+      const errors = unexpected.get(page) ?? [];
+      assert(errors.length === 0, `console errors:\n  ${errors.join('\n  ')}`);
     },
   },
   {
