@@ -53,6 +53,8 @@ export type RouteModule = {
   /** Paths that need no bearer token. */
   publicPaths?: string[];
   register(app: Hono<Env>, ctx: FakeContext): void;
+  /** Extra control endpoints of this module under /__control (no token, not logged). */
+  registerControl?(control: Hono<Env>, ctx: FakeContext): void;
 };
 
 /** The envelope every answer of the service wears. */

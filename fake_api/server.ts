@@ -66,13 +66,45 @@ async function readBody(req: Request): Promise<Pick<LoggedRequest, 'json' | 'par
   }
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The origins of pages served from this machine (the Expo dev server, the browser-test server):
+ * the only ones the service answers across origins. A site on the web is none of them.
+ */
+export function isLoopbackOrigin(origin: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+/** A request a browser made for a page (any page, this machine's too); tools send neither header. */
+function fromBrowserPage(headers: Headers): boolean {
+  const site = headers.get('sec-fetch-site');
+  return headers.has('origin') || (site !== null && site !== 'none');
+}
+
 export function createApp(ctx: FakeContext): Hono<Env> {
   const app = new Hono<Env>();
   const publicPaths = new Set(routeModules.flatMap((m) => m.publicPaths ?? []));
 
+  // Pages on other sites must not drive the test controls through the person's browser.
+  app.use('/__control/*', async (c, next) => {
+    if (fromBrowserPage(c.req.raw.headers)) return fail(c, 403, 'Control routes take no browser requests');
+    return next();
+  });
+
   app.use(
     '*',
-    cors({ origin: (o) => o, allowHeaders: ['Authorization', 'Content-Type'], exposeHeaders: [] }),
+    cors({
+      origin: (o) => (isLoopbackOrigin(o) ? o : null),
+      allowHeaders: ['Authorization', 'Content-Type'],
+      exposeHeaders: [],
+    }),
   );
 
   app.route('/__control', controlRoutes(ctx));
@@ -138,6 +170,7 @@ function controlRoutes(ctx: FakeContext): Hono<Env> {
     const { accountId } = (await c.req.json()) as { accountId: string };
     return c.json({ token: ctx.issueToken(accountId) });
   });
+  for (const m of routeModules) m.registerControl?.(r, ctx);
   return r;
 }
 

@@ -19,6 +19,7 @@ export { QozScaleProvider, computeScale, useQozScale, type QozScale } from './sc
 export { QozPadding, type QozInsets } from './ui/qoz_padding';
 export type { QozIcon } from './ui/qoz_icon';
 export { QozText, qozFontStyle, type QozTextProps } from './ui/qoz_text';
+export { QozRichText, type QozSpan } from './ui/qoz_rich_text';
 export { QozBox, type QozBoxProps, type QozGradient } from './ui/qoz_box';
 export { QozBoxTap, type QozBoxTapProps } from './ui/qoz_box_tap';
 export { QozDiv } from './ui/qoz_div';

@@ -30,6 +30,9 @@ import { SelectionSection } from '@/features/common/presentation/widgets/selecti
 import { StylishNumber } from '@/features/common/presentation/widgets/stylish_number';
 import { FileField, ImageField } from '@/features/common/presentation/widgets/file_field';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
+import { GetSmlHighlightUc } from '@/features/learning/simulation/domain/usecases/get_sml_highlight_uc';
+import { SmlHighlightBloc } from '@/features/learning/simulation/presentation/bloc/sml_highlight_bloc';
+import { SimulationPreview } from '@/features/learning/simulation/presentation/widgets/simulation_preview';
 import { OptionsContent } from '@/features/common/presentation/widgets/options_content';
 import { BlocProvider, useBloc, useBlocState } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
@@ -294,6 +297,16 @@ const gallery = {
   },
   inputs(params: Params) {
     show(<InputsGallery content={params['content'] ?? ''} />);
+  },
+  // The learning hub's simulation preview, until the hub places it.
+  simulationPreview() {
+    const bloc = new SmlHighlightBloc(di.get(GetSmlHighlightUc));
+    void bloc.fetch();
+    show(
+      <BlocProvider type={SmlHighlightBloc} create={() => bloc}>
+        <SimulationPreview />
+      </BlocProvider>,
+    );
   },
   optionSheet(params: Params) {
     const bloc = new OptionBloc();

@@ -102,7 +102,54 @@ describe('programme steps', () => {
     expect((await call('GET', '/home/scholarship-steps')).status).toBe(401);
     expect((await call('GET', '/home/exam/test')).status).toBe(401);
     expect((await call('GET', '/home/exam/test', { token: 'demo-token' })).body.data[0].name).toBe(
-      'Tes Potensi Skolastik',
+      'Tes Percobaan Skolastik',
     );
+  });
+
+  test.each([
+    ['jadwal@kestrava.test', 0, { step_status: 'opening', approving_status: 0, schedule_at: null }],
+    [
+      'berkas@kestrava.test',
+      0,
+      { step_status: 'opening', approving_status: 0, schedule_at: '2027-01-15 23:59' },
+    ],
+    ['ditolak@kestrava.test', 0, { step_status: 'opening', approving_status: 3 }],
+    ['demo@kestrava.test', 1, { step_status: 'opening', approving_status: 7 }],
+    ['wawancara@kestrava.test', 2, { is_opened: true, approving_status: 0, inteview: null }],
+    ['interview@kestrava.test', 2, { is_opened: true, approving_status: 0 }],
+    ['snbt@kestrava.test', 4, { is_opened: true, approving_status: 0, schedule_at: '2027-06-30 23:59' }],
+    ['snbt@kestrava.test', 5, { is_opened: false, step_status: 'opening' }],
+    ['kzl@kestrava.test', 5, { is_opened: true, step_status: 'opening' }],
+  ])('%s: step %i carries %j', async (id, index, fields) => {
+    const token = (await signIn(id)).body.data.token.access_token.token;
+    const steps = (await call('GET', '/home/scholarship-steps', { token })).body.data;
+    expect(steps[index]).toMatchObject(fields);
+  });
+
+  test('the selection-test rows carry one of each kind; one has no id', async () => {
+    const steps = (await call('GET', '/home/scholarship-steps', { token: 'demo-token' })).body.data;
+    const rows = steps[1].tryouts as Record<string, unknown>[];
+    expect(rows.map((r) => r['id'] ?? null)).toEqual([501, 502, 503, 504, 505, 506, null]);
+    expect(rows.filter((r) => !('is_done' in r))).toHaveLength(1);
+    expect(rows.filter((r) => r['schedule'] === '')).toHaveLength(1);
+    const tests = (await call('GET', '/home/exam/test', { token: 'demo-token' })).body.data;
+    expect(tests.map((r: { id: number }) => r.id)).toEqual([511, 512, 513, 514, 515]);
+  });
+
+  test('opening the leadership step that could be opened marks it opened; joining is recorded', async () => {
+    const token = (await signIn('snbt@kestrava.test')).body.data.token.access_token.token;
+    const before = (await call('GET', '/home/scholarship-steps', { token })).body.data;
+    await call('POST', '/home/open-step', { token, json: { trans_step_id: before[5].id } });
+    const after = (await call('GET', '/home/scholarship-steps', { token })).body.data;
+    expect(after[5]).toMatchObject({ is_opened: true, step_status: 'opening' });
+  });
+
+  test('joining the interview records it and its step then waits', async () => {
+    const token = (await signIn('interview@kestrava.test')).body.data.token.access_token.token;
+    expect((await call('POST', '/home/join-interview', { token, json: { id: '77' } })).status).toBe(422);
+    expect((await call('POST', '/home/join-interview', { token, json: { id: 77 } })).status).toBe(200);
+    const steps = (await call('GET', '/home/scholarship-steps', { token })).body.data;
+    expect(steps[2]).toMatchObject({ approving_status: 1 });
+    expect(ctx.state['interviewJoins']).toEqual([{ account: '4', id: 77 }]);
   });
 });

@@ -20,10 +20,11 @@ function stepId(accountId: string, index: number): number {
 
 function stepsOf(ctx: FakeContext, accountId: string, c: Context<Env>) {
   const p = progressOf(ctx, accountId);
+  const overrides = (ctx.state['stepOverrides'] as Record<string, Record<string, Step>>)[accountId] ?? {};
   return (ctx.state['stepTemplate'] as Step[]).map((t, i) => {
     const opened = i < p.opened;
     const approving = p.approving[i] ?? 0;
-    return {
+    const step: Step = {
       id: stepId(accountId, i),
       ...t,
       image: absolute(c, t.image),
@@ -32,6 +33,9 @@ function stepsOf(ctx: FakeContext, accountId: string, c: Context<Env>) {
       step_status: !opened ? 'locked' : approving === 2 ? 'publish' : 'opening',
       approving_status: approving,
     };
+    // An opened step follows its progress again, whatever the account's fixture laid over it.
+    const over = overrides[String(i)];
+    return over && !(opened && 'step_status' in over) ? { ...step, ...over } : step;
   });
 }
 
@@ -57,7 +61,11 @@ const landing: RouteModule = {
     app.post('/home/join-interview', (c) => {
       const id = bodyOf(c)['id'];
       if (typeof id !== 'number') return fail(c, 422, 'Wawancara tidak ditemukan');
-      (ctx.state['interviewJoins'] as unknown[]).push({ account: accountOf(c), id });
+      const account = accountOf(c);
+      (ctx.state['interviewJoins'] as unknown[]).push({ account, id });
+      // A joined interview waits for its announcement.
+      const p = progressOf(ctx, account);
+      if (p.opened >= 3 && (p.approving[2] ?? 0) === 0) p.approving[2] = 1;
       return ok(c, null, 'Berhasil bergabung');
     });
   },

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { registerAssets } from './extensions';
+
 const LOCAL_PLACEHOLDER = require('../assets/placeholder.png') as number;
 
 /**
@@ -8,7 +10,13 @@ const LOCAL_PLACEHOLDER = require('../assets/placeholder.png') as number;
  * from outside by default.
  */
 export function fakeImg(width = 100, height = 100, base = process.env.EXPO_PUBLIC_FAKE_IMG_BASE_URL): string {
-  if (!base) return Asset.fromModule(LOCAL_PLACEHOLDER).uri;
+  if (!base) {
+    const uri = Asset.fromModule(LOCAL_PLACEHOLDER).uri;
+    // Its address is relative on the web and a file in a release build: registered, `QozImage`
+    // knows it as one of the kit's own pictures.
+    registerAssets({ [uri]: LOCAL_PLACEHOLDER });
+    return uri;
+  }
   const root = base.endsWith('/') ? base : `${base}/`;
   return `${root}${Math.trunc(width)}/${Math.trunc(height)}?random=${Math.floor(Math.random() * 10)}`;
 }

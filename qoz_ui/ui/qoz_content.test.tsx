@@ -7,6 +7,7 @@ import { fakeImg } from '../extensions/fake_img';
 import { QozScaleProvider } from '../scale';
 import { styleOf } from '../test_utils';
 import { QozEmpty } from './qoz_empty';
+import { QozImage } from './qoz_image';
 import { QozShimmer } from './qoz_shimmer';
 import { QozStepper } from './qoz_stepper';
 import { QozSvg } from './qoz_svg';
@@ -121,5 +122,14 @@ describe('fakeImg', () => {
     const link = fakeImg(50, 50, '');
     expect(link).toBe(Asset.fromModule(require('../assets/placeholder.png')).uri);
     expect(link).not.toContain('random=');
+  });
+
+  test('a picture showing the kit own placeholder loads it, though its address is not a web one', async () => {
+    const link = fakeImg(50, 50, '');
+    await render(<QozImage url={link} small />);
+    expect(screen.queryByTestId('qoz-image-error')).toBeNull();
+    expect([screen.getByTestId('qoz-image').props.source].flat()).toEqual([
+      require('../assets/placeholder.png'),
+    ]);
   });
 });

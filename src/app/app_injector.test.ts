@@ -13,11 +13,17 @@ import { LoginGoogleService } from '@/shared/services/login_google_service';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 
+import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
+import { CoachingModules } from './feature_modules/coaching_modules';
+import { CourseModules } from './feature_modules/course_modules';
 import { ExamModules } from './feature_modules/exam_modules';
+import { MentoringModules } from './feature_modules/mentoring_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LatsolModules } from './feature_modules/latsol_modules';
+import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
 import { fillLocator } from './feature_modules/stand_in_for_tests';
@@ -25,8 +31,14 @@ import { UserModules } from './feature_modules/user_modules';
 
 // Registered type -> the class of the instance it resolves to, where the two differ.
 const IMPLEMENTED_BY: Record<string, string> = {
+  AdministrationApiService: '_AdministrationApiService',
+  AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',
   AuthRepository: 'AuthRepositoryImpl',
+  CoachingApiService: '_CoachingApiService',
+  CoachingRepository: 'CoachingRepositoryImpl',
+  CrsApiService: '_CrsApiService',
+  CrsRepository: 'CrsRepositoryImpl',
   DedicationApiService: '_DedicationApiService',
   DedicationRepository: 'DedicationRepositoryImpl',
   ExamApiService: '_ExamApiService',
@@ -35,9 +47,15 @@ const IMPLEMENTED_BY: Record<string, string> = {
   HomeRepository: 'HomeRepositoryImpl',
   LandingApiService: '_LandingApiService',
   LandingRepository: 'LandingRepositoryImpl',
+  LiveApiService: '_LiveApiService',
+  LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
+  LtsApiService: '_LtsApiService',
+  LtsRepository: 'LtsRepositoryImpl',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
+  MentoringApiService: '_MentoringApiService',
+  MentoringRepository: 'MentoringRepositoryImpl',
   SmlApiService: '_SmlApiService',
   SmlRepository: 'SmlRepositoryImpl',
   UserApiService: '_UserApiService',
@@ -66,8 +84,10 @@ describe('registration', () => {
   });
 
   test('a type cannot be registered twice', async () => {
-    // The first registration in name order is the first to clash.
-    await expect(init(di)).rejects.toThrow('AnswerExamUc is registered twice');
+    // Filling it again fails on the first type in name order.
+    await expect(init(di)).rejects.toThrow(
+      `${[...di.keys.map((k) => k.name)].sort()[0]} is registered twice`,
+    );
   });
 
   test('the router, the HTTP client and the session store exist at once and send nothing', () => {
@@ -133,11 +153,17 @@ describe('use cases own their repositories and API services', () => {
 
 describe('modules', () => {
   const modules = [
+    AdministrationModules,
     AuthModules,
+    CoachingModules,
+    CourseModules,
     ExamModules,
     HomeModules,
     LandingModules,
+    LatsolModules,
+    LiveClassModules,
     MasterModules,
+    MentoringModules,
     SimulationModules,
     UserModules,
   ];

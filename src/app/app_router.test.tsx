@@ -2,11 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { di } from '@/app/app_injector';
-import { CreateTrackUc } from '@/features/scholarship/dedication/domain/usecases/create_track_uc';
-import { SubmitPlanUc } from '@/features/scholarship/dedication/domain/usecases/submit_plan_uc';
 import { RecordingAnalytics, setAnalytics } from '@/platform/analytics';
-import type { Key } from '@/platform/locator';
 import { EAchievementType } from '@/shared/enums/e_achievement_type';
 
 import {
@@ -26,13 +22,17 @@ import {
   Verification,
 } from './app_router';
 
+// The stack and the records pages get are what these tests are about: every page past the way in
+// shows its name and record.
+jest.mock('@/app/pages/page_map', () => ({
+  ...jest.requireActual('@/app/pages/page_map'),
+  pageMap: jest.requireActual('@/app/pages/placeholder_page_map_for_tests').placeholderPageMap,
+}));
+
 let router: AppRouter;
 let recorder: RecordingAnalytics;
 
 async function mount() {
-  // The sample pages build their blocs on open; they never call out here.
-  for (const uc of [SubmitPlanUc, CreateTrackUc] as Key<unknown>[])
-    if (!di.isRegistered(uc)) di.registerSingleton(uc, { call: jest.fn() } as never);
   router = new AppRouter();
   recorder = new RecordingAnalytics();
   setAnalytics(recorder);
@@ -97,7 +97,7 @@ describe('route table', () => {
   ])('shows the plan page for id 7 %s', async (_, open) => {
     await go(open);
     expect(names()).toEqual(['SplashScreen', 'Plan']);
-    expect(screen.getByTestId('submit-file-7')).toBeTruthy();
+    expect(screen.getByText('PlanArgs{key: null, id: 7}')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 // Test support: the app's locator filled for real, its HTTP client pointed at an in-process stand-in.
 import { di, init } from '@/app/app_injector';
+import * as SecureStore from 'expo-secure-store';
+
 import { closeAllBoxes, openBox } from '@/platform/box';
 import { bytesWriter, setFilePartWriter, type PickedFile } from '@/platform/picker/picked_file';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
@@ -24,6 +26,8 @@ export async function fillLocator(baseUrl: string): Promise<void> {
   forgetDioForTests();
   forgetHandlesForTests();
   closeAllBoxes();
+  // A fresh install: no tokens from an earlier test in the secure store either.
+  await Promise.all(['token', 'token-refresh'].map((k) => SecureStore.deleteItemAsync(k)));
   await openBox('theBox');
   await init(di);
 }

@@ -7,6 +7,8 @@
 //   SimulationDetail: argsPage(SimulationDetailArgs, (a) => <tryout.SimulationDetailPage {...a.fields()} />),
 import React from 'react';
 
+import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
+import { LearningPage } from '@/features/learning/learning_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -64,32 +66,36 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Login: page(() => <LoginPage />),
   Registration: page(() => <RegistrationPage />),
   Profile: page(() => <account.ProfilePage />),
-  Landing: placeholder,
-  Verification: placeholder,
-  ExamTest: placeholder,
+  Landing: page(() => <LandingPage />),
+  Verification: page(() => <selection.VerificationPage />),
+  ExamTest: page(() => <selection.ExamTestPage />),
   Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
-  Learning: placeholder,
-  SimulationMain: placeholder,
-  SimulationList: argsPage(SimulationListArgs, placeholderOf),
-  SimulationDetail: argsPage(SimulationDetailArgs, placeholderOf),
+  Learning: page(() => <LearningPage />),
+  SimulationMain: page(() => <tryout.SimulationMainPage />),
+  SimulationList: argsPage(SimulationListArgs, (a) => (
+    <tryout.SimulationListPage categoryId={a.categoryId} />
+  )),
+  SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
+    <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
+  )),
   SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
   SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
   SimulationResultShare: placeholder,
   SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
   ExplanationGraph: placeholder,
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
-  LatsolMain: placeholder,
-  LatsolPlay: placeholder,
+  LatsolMain: page(() => <learning.LatsolMainPage />),
+  LatsolPlay: page(() => <learning.LatsolPlayPage />),
   // In the page map for completeness; no route leads to it.
-  Latsol: placeholder,
-  LiveClass: placeholder,
-  LiveClassDetail: argsPage(LiveClassDetailArgs, placeholderOf),
-  LiveClassHistory: placeholder,
-  LiveQnaForm: argsPage(LiveQnaFormArgs, placeholderOf),
-  Course: placeholder,
-  Bookmark: placeholder,
-  Chapter: argsPage(ChapterArgs, placeholderOf),
-  ChapterDetail: argsPage(ChapterDetailArgs, placeholderOf),
+  Latsol: page(() => <learning.LatsolPage />),
+  LiveClass: page(() => <learning.LiveClassPage />),
+  LiveClassDetail: argsPage(LiveClassDetailArgs, (a) => <learning.LiveClassDetailPage id={a.id} />),
+  LiveClassHistory: page(() => <learning.LiveClassHistoryPage />),
+  LiveQnaForm: argsPage(LiveQnaFormArgs, (a) => <learning.LiveQnaFormPage liveId={a.liveId} />),
+  Course: page(() => <learning.CoursePage />),
+  Bookmark: page(() => <learning.BookmarkPage />),
+  Chapter: argsPage(ChapterArgs, (a) => <learning.ChapterPage courseId={a.courseId} />),
+  ChapterDetail: argsPage(ChapterDetailArgs, (a) => <learning.ChapterDetailPage chapterId={a.chapterId} />),
   Quiz: argsPage(QuizArgs, placeholderOf),
   QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
   Video: argsPage(VideoArgs, placeholderOf),
@@ -97,7 +103,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   FlashCard: placeholder,
   Summary: argsPage(SummaryArgs, placeholderOf),
   Scholarship: placeholder,
-  Coaching: placeholder,
+  Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: placeholder,
   Achievement: placeholder,
   OtherAchievement: placeholder,
@@ -105,7 +111,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
-  Mentoring: placeholder,
+  Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: page(() => <scholarship.DedicationPage />),
   Questionnaire: idPage(QuestionnaireArgs, (a) => <scholarship.QuestionnairePage id={a.id} />),
   Tracking: idPage(TrackingArgs, (a) => <scholarship.TrackingPage id={a.id} />),

@@ -5,6 +5,12 @@ import { di } from '@/app/app_injector';
 import { AppNavigation, AppRouter, Landing } from '@/app/app_router';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 
+// The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
+jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
+jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
+  VerificationPage: () => null,
+}));
+
 // Android's back button as the platform delivers it: the last listener first, until one takes it.
 const backListeners: (() => boolean)[] = [];
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({

@@ -21,6 +21,35 @@ export abstract class BaseBloc<S, D = unknown> extends Bloc<S> {
     }
   }
 
+  private latest: Promise<void> | undefined;
+  private askedAgain = false;
+
+  /**
+   * Like `run`, for a fetch whose latest call wins: a call made while one runs does not start a
+   * second fetch; the running reply is ignored and `load` runs again once it is in, so a reply to
+   * an earlier request (sent with an earlier token, say) never reaches `settle`. Every caller
+   * gets the promise of the fetch that settles last.
+   */
+  protected runLatest<R>(load: () => Promise<R>, settle: (result: R) => void): Promise<void> {
+    if (this.latest) {
+      this.askedAgain = true;
+      return this.latest;
+    }
+    const fetch = this.run(async () => {
+      for (;;) {
+        this.askedAgain = false;
+        const result = await load();
+        if (this.askedAgain) continue;
+        settle(result);
+        return;
+      }
+    }).finally(() => {
+      this.latest = undefined;
+    });
+    this.latest = fetch;
+    return fetch;
+  }
+
   getErrorMessage(state: DataState<unknown>): string {
     if (!(state instanceof DataFailed)) return DEFAULT_ERROR_MESSAGE;
     const body: unknown = state.error?.response?.data;

@@ -154,6 +154,18 @@ describe('401 and forced logout', () => {
     expect(tries).toBe(2);
   });
 
+  test('a 401 for the previous token, answered after a new sign-in, keeps the new session', async () => {
+    api.ctx.next.push({ path: '/user/profile', delayMs: 60 });
+    const slow = statusOf(dio.get('/user/profile'));
+    await new Promise((r) => setTimeout(r, 10));
+    void session.setToken('demo-token');
+    void session.setTokenRefresh('refresh-2');
+    expect(await slow).toBe(401);
+    await settle();
+    expect([session.getToken, session.getTokenRefresh, logins]).toEqual(['demo-token', 'refresh-2', 0]);
+    expect(await statusOf(dio.get('/user/profile'))).toBe(200);
+  });
+
   test('a 401 with no token still shows the sign-in page', async () => {
     await session.setToken('');
     await statusOf(dio.get('/user/profile'));

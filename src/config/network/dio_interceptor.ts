@@ -35,6 +35,9 @@ export class DioInterceptor extends LogMixin {
   // Counts forced logouts; a 401 of a request sent before the latest one has nothing left to log out.
   private logouts = 0;
   private readonly sentAfter = new WeakMap<object, number>();
+  // The token each request carried: a 401 for a token that is no longer the stored one (a sign-in
+  // happened meanwhile) says nothing about the current session.
+  private readonly sentWith = new WeakMap<object, string>();
 
   constructor(deps: Partial<InterceptorDeps> = {}) {
     super();
@@ -51,8 +54,10 @@ export class DioInterceptor extends LogMixin {
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Read at send time, so a token written a moment ago (not yet on disk) is already the one sent.
-    options.headers.set('Authorization', `Bearer ${this.deps.session().getToken}`);
+    const token = this.deps.session().getToken;
+    options.headers.set('Authorization', `Bearer ${token}`);
     this.sentAfter.set(options, this.logouts);
+    this.sentWith.set(options, token);
     this.logReq(`${methodOf(options)} ${pathOf(options)}`, options.params, options.data);
     return options;
   }
@@ -85,6 +90,8 @@ export class DioInterceptor extends LogMixin {
     if (status !== 401 || this.isRefreshing) return;
     const sentAfter = error.config ? this.sentAfter.get(error.config) : undefined;
     if (sentAfter !== undefined && sentAfter !== this.logouts) return;
+    const sentWith = error.config ? this.sentWith.get(error.config) : undefined;
+    if (sentWith !== undefined && sentWith !== this.deps.session().getToken) return;
     this.isRefreshing = true;
     this.logouts += 1;
     try {

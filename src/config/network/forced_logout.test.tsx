@@ -12,6 +12,12 @@ import { startFakeApi, type RunningFakeApi } from '../../../fake_api/server';
 import { initDio } from './dio_config';
 import { DioInterceptor } from './dio_interceptor';
 
+// The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
+jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
+jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
+  VerificationPage: () => null,
+}));
+
 let api: RunningFakeApi;
 beforeAll(async () => {
   api = await startFakeApi(0);

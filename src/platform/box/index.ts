@@ -8,9 +8,14 @@ export type { BoxStore, BoxValue } from './box';
 
 const boxes = new Map<string, Box>();
 
+/** The box's storage on a platform: the browser's localStorage, else the app's async storage. */
+export function boxStoreOf(os: string): BoxStore {
+  return os === 'web' ? new LocalStorageBoxStore() : new AsyncStorageBoxStore();
+}
+
 function defaultStore(): BoxStore {
   if (process.env.NODE_ENV === 'test') return new MemoryBoxStore();
-  return Platform.OS === 'web' ? new LocalStorageBoxStore() : new AsyncStorageBoxStore();
+  return boxStoreOf(Platform.OS);
 }
 
 /** Loads the box into memory once; later calls return the same box. */

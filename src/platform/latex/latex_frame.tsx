@@ -31,6 +31,8 @@ export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps
     <WebView
       testID="latex-frame"
       source={{ html: doc }}
+      // The web view would hand an address outside this list to the system itself, past our
+      // scheme rule: every address comes to onShouldStartLoadWithRequest instead.
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled={false}

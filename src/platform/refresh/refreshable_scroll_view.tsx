@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -25,6 +26,40 @@ export interface RefreshableScrollViewProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   color?: string;
   testID?: string;
+  /** Called whenever the end of the content is in view (after a scroll, a layout or new content). */
+  onEndReached?: () => void;
+}
+
+/** Within this many points of the content's end counts as having reached it. */
+const END_SLACK = 40;
+
+/** Watches where the view is against its content and calls `onEndReached` at the end. */
+function useEndReached(onEndReached: (() => void) | undefined) {
+  const latest = useRef(onEndReached);
+  useLayoutEffect(() => {
+    latest.current = onEndReached;
+  });
+  const m = useRef({ offset: 0, view: 0, content: 0 });
+  const check = () => {
+    const { offset, view, content } = m.current;
+    if (latest.current && view > 0 && offset + view >= content - END_SLACK) latest.current();
+  };
+  return {
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      m.current.offset = e.nativeEvent.contentOffset.y;
+      m.current.view = e.nativeEvent.layoutMeasurement.height || m.current.view;
+      m.current.content = e.nativeEvent.contentSize.height || m.current.content;
+      check();
+    },
+    onLayout: (e: LayoutChangeEvent) => {
+      m.current.view = e.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_w: number, h: number) => {
+      m.current.content = h;
+      check();
+    },
+  };
 }
 
 /**
@@ -33,22 +68,27 @@ export interface RefreshableScrollViewProps {
  * desktop browser has no pull gesture of its own.
  */
 export function RefreshableScrollView(props: RefreshableScrollViewProps) {
-  if (Platform.OS !== 'web') {
-    return (
-      <ScrollView
-        testID={props.testID}
-        style={props.style}
-        contentContainerStyle={props.contentContainerStyle}
-        refreshControl={<NativeRefresh onRefresh={props.onRefresh} color={props.color} />}
-      >
-        {props.children}
-      </ScrollView>
-    );
-  }
+  if (Platform.OS !== 'web') return <NativeRefreshableScrollView {...props} />;
   return <WebRefreshableScrollView {...props} />;
 }
 
-function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
+function NativeRefreshableScrollView(props: RefreshableScrollViewProps) {
+  const end = useEndReached(props.onEndReached);
+  return (
+    <ScrollView
+      {...end}
+      scrollEventThrottle={16}
+      testID={props.testID}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      refreshControl={<NativeRefresh onRefresh={props.onRefresh} color={props.color} />}
+    >
+      {props.children}
+    </ScrollView>
+  );
+}
+
+export function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
   const [refreshing, setRefreshing] = useState(false);
   return (
     <RefreshControl
@@ -83,15 +123,16 @@ export function headerText(phase: Phase): string {
   }
 }
 
-function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+/** The browser's pull: a mouse or touch drag at the top pulls the header down and refreshes. */
+export function useWebPull(onRefresh: () => unknown) {
   const header = refreshHeader();
   const [phase, setPhase] = useState<Phase>('idle');
   const [pull, setPull] = useState(0);
   const atTop = useRef(true);
   const busy = useRef(false);
-  const latest = useRef(props.onRefresh);
+  const latest = useRef(onRefresh);
   useLayoutEffect(() => {
-    latest.current = props.onRefresh;
+    latest.current = onRefresh;
   });
 
   const startY = useRef<number | null>(null);
@@ -150,18 +191,36 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
     atTop.current = e.nativeEvent.contentOffset.y <= 0;
   };
 
+  return { phase, pull, pointer, onScroll };
+}
+
+export function PullHeader(props: { phase: Phase; pull: number; color?: string }) {
+  if (props.phase === 'idle') return null;
+  return (
+    <View style={[styles.header, { height: props.pull }]} accessibilityLiveRegion="polite">
+      {props.phase === 'refreshing' ? <ActivityIndicator size="small" color={props.color} /> : null}
+      <Text style={styles.headerText}>{headerText(props.phase)}</Text>
+    </View>
+  );
+}
+
+function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+  const { phase, pull, pointer, onScroll: pullScroll } = useWebPull(props.onRefresh);
+  const end = useEndReached(props.onEndReached);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
+    end.onScroll(e);
+  };
+
   return (
     <View style={[styles.frame, props.style]} {...pointer} testID={props.testID}>
-      {phase !== 'idle' ? (
-        <View style={[styles.header, { height: pull }]} accessibilityLiveRegion="polite">
-          {phase === 'refreshing' ? <ActivityIndicator size="small" color={props.color} /> : null}
-          <Text style={styles.headerText}>{headerText(phase)}</Text>
-        </View>
-      ) : null}
+      <PullHeader phase={phase} pull={pull} color={props.color} />
       <ScrollView
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}
         onScroll={onScroll}
+        onLayout={end.onLayout}
+        onContentSizeChange={end.onContentSizeChange}
         scrollEventThrottle={16}
       >
         {props.children}

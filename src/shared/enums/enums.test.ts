@@ -135,7 +135,7 @@ const table: [AnyEnum, string[], string, Record<string, unknown>][] = [
     EPresence,
     ['present', 'presentLate', 'sick', 'leave', 'absent'],
     'presentLate',
-    { value: 2, slug: 'late', code: 'T', label: 'Telat' },
+    { value: 2, slug: 'late', code: 'T', label: 'Telat', strong: 0xfff2994a, light: 0xffffddbf },
   ],
   [EPresenceOption, ['present', 'leave', 'sick'], 'leave', { id: 2, label: 'Izin', slug: 'leave' }],
   [

@@ -16,6 +16,12 @@ import {
   strToDate,
 } from './date_mixin';
 
+// The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
+jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
+jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
+  VerificationPage: () => null,
+}));
+
 describe('formatDate', () => {
   const value = '2024-08-17 09:05';
   it.each([

@@ -47,6 +47,7 @@ describe('request entries', () => {
       return [
         { fieldName: 'name', string: 'Sari' },
         { fieldName: 'password', string: 'pw-3' },
+        { fieldName: 'reason', string: 'demam tinggi' },
         { fieldName: 'file', uri: 'file:///tmp/ktp.png', name: 'ktp.png', type: 'application/octet-stream' },
       ];
     }
@@ -55,6 +56,7 @@ describe('request entries', () => {
     const form = new FormData();
     form.append('name', 'Sari');
     form.append('password', 'pw-3');
+    form.append('reason', 'demam tinggi');
     form.append('file', new Blob(['x']), 'ktp.png');
     return form;
   };
@@ -69,6 +71,9 @@ describe('request entries', () => {
     expect(data).toContain('Sari');
     expect(data).toContain('password');
     expect(data).not.toContain('pw-3');
+    // An absence's reason can be health data.
+    expect(data).toContain('reason');
+    expect(data).not.toContain('demam');
     expect(data).not.toContain('ktp.png');
   });
 });

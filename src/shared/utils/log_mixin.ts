@@ -1,7 +1,8 @@
 import { Logger } from '@/platform/logger';
 
 // Their values never reach a log entry, however deep they sit in a body.
-const SECRET_KEYS = new Set(['password', 'old_password', 'id_token']);
+// A reason for an absence can be health data.
+const SECRET_KEYS = new Set(['password', 'old_password', 'id_token', 'reason']);
 const HIDDEN = '***';
 
 function redact(value: unknown): unknown {

@@ -9,6 +9,12 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 
 import { ModalHelper } from './modal_helper';
 
+// The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
+jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
+jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
+  VerificationPage: () => null,
+}));
+
 const router = new AppRouter();
 const modal = new ModalHelper();
 di.registerSingleton(AppRouter, router);

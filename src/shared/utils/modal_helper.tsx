@@ -105,8 +105,12 @@ export class ModalHelper {
     });
   }
 
-  /** The promise settles once the dialog is gone, when the next pop can be made. */
-  loading(): Promise<unknown> {
+  loading(): void {
+    void this.loadingUntilClosed();
+  }
+
+  /** The loading dialog; the promise settles once it is gone, when the next pop can be made. */
+  loadingUntilClosed(): Promise<unknown> {
     return navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
   }
 

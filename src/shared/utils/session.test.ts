@@ -1,9 +1,19 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { Box, MemoryBoxStore, closeAllBoxes, openBox, type BoxStore, type BoxValue } from '@/platform/box';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  Box,
+  MemoryBoxStore,
+  boxStoreOf,
+  closeAllBoxes,
+  openBox,
+  type BoxStore,
+  type BoxValue,
+} from '@/platform/box';
 import { SecureBoxStore } from '@/platform/secure_store';
 
-import { Session } from './session';
+import { Session, tokenStoreOf } from './session';
 
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();
@@ -105,13 +115,13 @@ describe('across restarts', () => {
   test('with a secure store the tokens live there, never in the box', async () => {
     const boxStore = new MemoryBoxStore();
     const secure = new SecureBoxStore(['token', 'token-refresh']);
-    const s = await Session.open(await openBox('theBox', boxStore), secure);
+    const s = await Session.open(await openBox('theBox', boxStore), 'secure', secure);
     await Promise.all([s.setToken('secret-t'), s.setTokenRefresh('secret-r'), s.setSmlCategoryId(2)]);
     expect(Object.fromEntries(secureData)).toEqual({ token: 'secret-t', 'token-refresh': 'secret-r' });
     expect(JSON.stringify([...boxStore.data])).not.toContain('secret');
 
     closeAllBoxes();
-    const again = await Session.open(await openBox('theBox', boxStore), secure);
+    const again = await Session.open(await openBox('theBox', boxStore), 'secure', secure);
     expect([again.getToken, again.getTokenRefresh, again.smlCategoryId]).toEqual(['secret-t', 'secret-r', 2]);
   });
 
@@ -120,8 +130,59 @@ describe('across restarts', () => {
     secureData.set('token-refresh', 'r');
     const s = await Session.open(
       await openBox('theBox', new MemoryBoxStore()),
+      'secure',
       new SecureBoxStore(['token', 'token-refresh']),
     );
     expect([s.getToken, s.getTokenRefresh]).toEqual(['', 'r']);
+  });
+});
+
+describe('where each platform keeps the tokens', () => {
+  const local = new Map<string, string>();
+  const fakeLocalStorage = {
+    get length() {
+      return local.size;
+    },
+    key: (i: number) => [...local.keys()][i] ?? null,
+    getItem: (k: string) => local.get(k) ?? null,
+    setItem: (k: string, v: string) => void local.set(k, v),
+    removeItem: (k: string) => void local.delete(k),
+  };
+  beforeEach(async () => {
+    local.clear();
+    await AsyncStorage.clear();
+    (SecureStore.setItemAsync as jest.Mock).mockClear();
+    (globalThis as { localStorage?: unknown }).localStorage = fakeLocalStorage;
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  /** Everything the box's own storage of the platform holds, as "key=value". */
+  async function boxStorage(os: string): Promise<string[]> {
+    if (os === 'web') return [...local].map(([k, v]) => `${k}=${v}`);
+    const keys = await AsyncStorage.getAllKeys();
+    return (await AsyncStorage.multiGet(keys)).map(([k, v]) => `${k}=${v}`);
+  }
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['android', { token: 't-1', 'token-refresh': 'r-1' }, ['theBox:is_user_ready=true']],
+    ['ios', { token: 't-1', 'token-refresh': 'r-1' }, ['theBox:is_user_ready=true']],
+    ['web', {}, ['theBox:token="t-1"', 'theBox:token-refresh="r-1"', 'theBox:is_user_ready=true']],
+  ])('%s', async (os, inSecureStore, inBox) => {
+    const s = await Session.open(await openBox('theBox', boxStoreOf(os)), tokenStoreOf(os));
+    await Promise.all([s.setToken('t-1'), s.setTokenRefresh('r-1'), s.setIsUserReady(true)]);
+    expect(Object.fromEntries(secureData)).toEqual(inSecureStore);
+    expect((await boxStorage(os)).sort()).toEqual([...inBox].sort());
+    expect([s.getToken, s.getTokenRefresh]).toEqual(['t-1', 'r-1']);
+  });
+
+  test('a phone reads its tokens back from the secure store after a restart', async () => {
+    const first = await Session.open(await openBox('theBox', boxStoreOf('android')), tokenStoreOf('android'));
+    await first.setToken('kept');
+    closeAllBoxes();
+    const again = await Session.open(await openBox('theBox', boxStoreOf('android')), tokenStoreOf('android'));
+    expect(again.getToken).toBe('kept');
+    expect((await boxStorage('android')).join()).not.toContain('kept');
   });
 });

@@ -10,8 +10,12 @@ const IS_USER_READY = 'is_user_ready';
 const SML_ID = 'sml_id';
 const SML_CATEGORY_ID = 'sml_category_id';
 
-function usesSecureStore(): boolean {
-  return process.env.NODE_ENV !== 'test' && (Platform.OS === 'android' || Platform.OS === 'ios');
+/** Where the two tokens live: the platform's secure store, or the box with the other values. */
+export type TokenStoreKind = 'secure' | 'box';
+
+/** Phones have a secure store (keystore, keychain); the browser has only the box's localStorage. */
+export function tokenStoreOf(os: string): TokenStoreKind {
+  return os === 'android' || os === 'ios' ? 'secure' : 'box';
 }
 
 /**
@@ -25,11 +29,17 @@ export class Session {
     private readonly secrets: Box = box,
   ) {}
 
-  /** Opens the token store next to the already opened box (the tokens' own box on phones). */
-  static async open(theBox: Box = box(SESSION_BOX), secretStore?: BoxStore): Promise<Session> {
-    const store = secretStore ?? (usesSecureStore() ? new SecureBoxStore([TOKEN, TOKEN_REFRESH]) : undefined);
-    if (!store) return new Session(theBox);
-    return new Session(theBox, await openBox(`${SESSION_BOX}-secure`, store));
+  /**
+   * Opens the token store next to the already opened box: with `tokens` "secure" the tokens get a
+   * box of their own over `secureStore`, and never touch `theBox`.
+   */
+  static async open(
+    theBox: Box = box(SESSION_BOX),
+    tokens: TokenStoreKind = tokenStoreOf(Platform.OS),
+    secureStore: BoxStore = new SecureBoxStore([TOKEN, TOKEN_REFRESH]),
+  ): Promise<Session> {
+    if (tokens === 'box') return new Session(theBox);
+    return new Session(theBox, await openBox(`${SESSION_BOX}-secure`, secureStore));
   }
 
   get getToken(): string {

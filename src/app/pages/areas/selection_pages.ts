@@ -1,4 +1,4 @@
 // The selection area's pages (verification, selection test, administration), one chunk: add one
-// export line per page, e.g.
-//   export { VerificationPage } from '@/features/selection/presentation/pages/verification_page';
-export {};
+// export line per page.
+export { ExamTestPage } from '@/features/landing/presentation/pages/exam_test_page';
+export { VerificationPage } from '@/features/landing/presentation/pages/verification_page';

@@ -1,3 +1,5 @@
 // The try-out area's pages, one chunk: add one export line per page, e.g.
 //   export { SimulationDetailPage } from '@/features/tryout/presentation/pages/simulation_detail_page';
-export {};
+export { SimulationDetailPage } from '@/features/learning/simulation/presentation/pages/simulation_detail_page';
+export { SimulationListPage } from '@/features/learning/simulation/presentation/pages/simulation_list_page';
+export { SimulationMainPage } from '@/features/learning/simulation/presentation/pages/simulation_main_page';

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { baseResponseToJson, responseOf } from './base_response';
 import {
   bool,
@@ -32,12 +34,10 @@ const Sample = model(
 );
 type SampleT = InferOutput<typeof Sample>;
 
+// A refusal is a result; any other exception out of a reader fails the test.
 const attempt = <T>(reader: Reader<T>, body: unknown) => {
-  try {
-    return { ok: true as const, value: read(reader, body) };
-  } catch {
-    return { ok: false as const };
-  }
+  const r = v.safeParse(reader, body);
+  return r.success ? { ok: true as const, value: r.output } : { ok: false as const };
 };
 
 describe('reading rules', () => {

@@ -104,6 +104,31 @@ describe('LatexContent', () => {
     expect(launcher.opened).toEqual(opened);
   });
 
+  test('the web view loads its document and then goes nowhere, not even to itself', async () => {
+    await render(<LatexContent content="<p>a</p>" fontSize={12} hideLoader background="#FFFFFF" />);
+    await waitFor(() => screen.getByTestId('latex-frame'), { timeout: 10000 });
+    const frame = () => screen.getByTestId('latex-frame').props;
+    const asks = (url: string) => frame().onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+    expect([asks('about:blank'), asks('https://example.test/'), asks('data:text/html,x')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await act(async () => frame().onLoadEnd());
+    expect(['about:blank', 'https://example.test/', 'file:///sdcard/a.html'].map(asks)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(frame()).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+    });
+  });
+
   test('with hideLoader nothing shows while it loads', async () => {
     await render(<LatexContent content="<p>a</p>" fontSize={12} hideLoader background="#FFFFFF" />);
     expect(screen.queryByTestId('latex-loading')).toBeNull();

@@ -10,6 +10,12 @@ import { ModalHelper } from '@/shared/utils/modal_helper';
 
 import { OptionsContent } from './options_content';
 
+// The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
+jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
+jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
+  VerificationPage: () => null,
+}));
+
 const router = new AppRouter();
 const modal = new ModalHelper();
 di.registerSingleton(AppRouter, router);

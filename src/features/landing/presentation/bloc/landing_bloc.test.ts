@@ -71,14 +71,33 @@ describe('fetch', () => {
     expect(seen.map((s) => s.constructor)).toEqual([LandingLoading, LandingError]);
   });
 
-  test('a second fetch while one runs is dropped', async () => {
-    const { uc, call } = fakeUc(new DataSuccess<LandingRes>({ data: [] }));
-    const bloc = new LandingBloc(uc);
-    const seen = record(bloc);
-    await Promise.all([bloc.fetch(), bloc.fetch()]);
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(seen.map((s) => s.constructor)).toEqual([LandingLoading, LandingLoaded]);
-  });
+  test.each<[string, { loading: boolean }, { loading: boolean }, unknown[]]>([
+    ['both with loading', { loading: true }, { loading: true }, [LandingLoading, LandingLoaded]],
+    [
+      'a quiet one, then one with loading',
+      { loading: false },
+      { loading: true },
+      [LandingLoading, LandingLoaded],
+    ],
+    ['both quiet', { loading: false }, { loading: false }, [LandingLoaded]],
+  ])(
+    'a fetch asked for while one runs wins (%s): the earlier reply is ignored, the steps fetched again',
+    async (_, a, b, states) => {
+      const answers: ((r: DataState<LandingRes>) => void)[] = [];
+      const call = jest.fn(() => new Promise<DataState<LandingRes>>((r) => answers.push(r)));
+      const bloc = new LandingBloc({ call } as unknown as GetLandingUc);
+      const seen = record(bloc);
+      const first = bloc.fetch(a);
+      const second = bloc.fetch(b);
+      answers[0]!(new DataSuccess<LandingRes>({ data: opened(true) }));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(call).toHaveBeenCalledTimes(2);
+      answers[1]!(new DataSuccess<LandingRes>({ data: opened(true, true, true, true) }));
+      await Promise.all([first, second]);
+      expect(seen.map((s) => s.constructor)).toEqual(states);
+      expect((bloc.state as LandingLoaded).currentStep).toBe(ELandingStep.learningCamp);
+    },
+  );
 });
 
 describe('against the stand-in service', () => {

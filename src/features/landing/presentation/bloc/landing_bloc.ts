@@ -35,28 +35,34 @@ export function currentStepOf(steps: readonly Landing[]): ELandingStep | undefin
 
 /** The applicant's programme steps, app-wide: the splash screen and sign-in route by its current step. */
 export class LandingBloc extends BaseBloc<LandingState, Landing[]> {
+  private loadingShown = false;
+
   constructor(private readonly getLandingUc: GetLandingUc) {
     super(new LandingLoading());
   }
 
-  async fetch({ loading = true }: { loading?: boolean } = {}): Promise<void> {
-    if (this.isBusy) return;
-    await this.run(async () => {
-      if (loading) this.emit(new LandingLoading());
-      const res = await this.getLandingUc.call();
-      if (!(res instanceof DataSuccess)) {
-        this.emit(new LandingError());
-        return;
-      }
-      const steps = res.data?.data ?? [];
-      let current: ELandingStep | undefined;
-      try {
-        current = currentStepOf(steps);
-      } catch {
-        this.emit(new LandingError());
-        return;
-      }
-      this.emit(new LandingLoaded(steps, current));
-    });
+  /** The latest call wins: the steps are those of the person signed in last. */
+  fetch({ loading = true }: { loading?: boolean } = {}): Promise<void> {
+    // A call with loading during a quiet fetch still shows it; two loading states in a row do not.
+    if (loading && !(this.isBusy && this.loadingShown)) this.emit(new LandingLoading());
+    if (!this.isBusy || loading) this.loadingShown = loading;
+    return this.runLatest(
+      () => this.getLandingUc.call(),
+      (res) => {
+        if (!(res instanceof DataSuccess)) {
+          this.emit(new LandingError());
+          return;
+        }
+        const steps = res.data?.data ?? [];
+        let current: ELandingStep | undefined;
+        try {
+          current = currentStepOf(steps);
+        } catch {
+          this.emit(new LandingError());
+          return;
+        }
+        this.emit(new LandingLoaded(steps, current));
+      },
+    );
   }
 }

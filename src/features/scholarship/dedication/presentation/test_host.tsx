@@ -53,7 +53,8 @@ export class TestHost {
       },
     } as unknown as AppRouter);
     di.registerSingleton(ModalHelper, {
-      loading: () => new Promise<void>((gone) => host.add({ kind: 'loading', gone })),
+      loading: () => void host.loadingUntilClosed(),
+      loadingUntilClosed: () => host.loadingUntilClosed(),
       close: () => {
         if (!host.popPending) host.closeTop();
       },
@@ -74,6 +75,10 @@ export class TestHost {
     for (const [key, value] of useCases) di.registerSingleton(key, value);
     forgetHandlesForTests();
     setFilePicker(this.picker);
+  }
+
+  loadingUntilClosed(): Promise<void> {
+    return new Promise<void>((gone) => this.add({ kind: 'loading', gone }));
   }
 
   private open(path: string): Promise<unknown> {

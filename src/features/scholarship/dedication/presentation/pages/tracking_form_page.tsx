@@ -76,7 +76,7 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
       modalHelper.alert(INCOMPLETE_TRACKING, { type: EAlertType.warning });
       return;
     }
-    loadingGone.current = modalHelper.loading();
+    loadingGone.current = modalHelper.loadingUntilClosed();
     void bloc.fetch({
       date: date.text,
       description: description.text,

@@ -31,14 +31,16 @@ export class UserBloc extends BaseBloc<UserState, User> {
     super(new UserLoading());
   }
 
-  async fetch(): Promise<void> {
-    if (this.isBusy) return;
-    this.emit(new UserLoading());
-    await this.run(async () => {
-      const res = await this.getUserUc.call();
-      // A success without a user has nothing to load: it must not leave the screens waiting.
-      const user = res instanceof DataSuccess ? res.data?.data : undefined;
-      this.emit(user ? new UserLoaded(user, needsRegistration(user)) : new UserError());
-    });
+  /** The latest call wins: after a sign-in the person is fetched afresh, whatever was running. */
+  fetch(): Promise<void> {
+    if (!this.isBusy) this.emit(new UserLoading());
+    return this.runLatest(
+      () => this.getUserUc.call(),
+      (res) => {
+        // A success without a user has nothing to load: it must not leave the screens waiting.
+        const user = res instanceof DataSuccess ? res.data?.data : undefined;
+        this.emit(user ? new UserLoaded(user, needsRegistration(user)) : new UserError());
+      },
+    );
   }
 }

@@ -78,13 +78,42 @@ describe('UserBloc', () => {
     expect(states.map((s) => s.constructor)).toEqual([UserLoading, UserError]);
   });
 
-  test('a fetch while one runs is dropped: one loading state, one call', async () => {
-    const { uc, call } = fakeGetUser(new DataSuccess({ data: nadia }));
-    const bloc = new UserBloc(uc);
-    const states = record(bloc);
-    await Promise.all([bloc.fetch(), bloc.fetch()]);
-    expect(call).toHaveBeenCalledTimes(1);
-    expect(states.map((s) => s.constructor)).toEqual([UserLoading, UserLoaded]);
+  test.each<[string, DataState<UserRes>]>([
+    ['an answer for the previous account', new DataSuccess({ data: { ...nadia, id: 9, name: 'Lama' } })],
+    ['a refusal of the previous token', failedWith(401, { message: 'Unauthenticated.' })],
+  ])(
+    'a fetch asked for while one runs wins: %s is ignored and the person is fetched again',
+    async (_, earlier) => {
+      const answers: ((r: DataState<UserRes>) => void)[] = [];
+      const call = jest.fn(() => new Promise<DataState<UserRes>>((r) => answers.push(r)));
+      const bloc = new UserBloc({ call } as unknown as GetUserUc);
+      const states = record(bloc);
+      const first = bloc.fetch();
+      const second = bloc.fetch();
+      void bloc.fetch();
+      expect(call).toHaveBeenCalledTimes(1);
+      answers[0]!(earlier);
+      await new Promise((r) => setTimeout(r, 0));
+      // One more fetch for all the calls made meanwhile, and nothing shown of the earlier reply.
+      expect(call).toHaveBeenCalledTimes(2);
+      expect(states.map((s) => s.constructor)).toEqual([UserLoading]);
+      answers[1]!(new DataSuccess({ data: nadia }));
+      await Promise.all([first, second]);
+      expect(states.map((s) => s.constructor)).toEqual([UserLoading, UserLoaded]);
+      expect((states[1] as UserLoaded).user).toEqual(nadia);
+      expect(bloc.isBusy).toBe(false);
+    },
+  );
+
+  test('a failing call does not block the next fetch', async () => {
+    const call = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockResolvedValueOnce(new DataSuccess({ data: nadia }));
+    const bloc = new UserBloc({ call } as unknown as GetUserUc);
+    await expect(bloc.fetch()).rejects.toThrow('boom');
+    await bloc.fetch();
+    expect(bloc.state).toBeInstanceOf(UserLoaded);
   });
 });
 

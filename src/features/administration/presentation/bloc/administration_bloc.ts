@@ -1,0 +1,66 @@
+import { BaseBloc } from '@/config/bases/base_bloc';
+import { DataSuccess } from '@/config/bases/base_data_state';
+
+import type { Administration } from '../../domain/models/response/administration_res';
+import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
+
+export abstract class AdministrationState {}
+
+export class AdministrationLoading extends AdministrationState {}
+
+export class AdministrationLoaded extends AdministrationState {
+  constructor(
+    readonly data: Administration,
+    readonly editable: boolean,
+    readonly completion: boolean,
+    readonly showErrors: boolean,
+  ) {
+    super();
+  }
+}
+
+export class AdministrationError extends AdministrationState {}
+
+/** The applicant's administration record, re-emitted with the missing fields marked on request. */
+export class AdministrationBloc extends BaseBloc<AdministrationState, Administration> {
+  /** The record of the last successful fetch. */
+  dataRes: Administration | undefined;
+  private showErrors = false;
+  private running: Promise<void> = Promise.resolve();
+
+  constructor(private readonly getAdministrationUc: GetAdministrationUc) {
+    super(new AdministrationLoading());
+  }
+
+  /** A fetch asked for while one runs is dropped: callers that must not lose theirs wait here first. */
+  idle(): Promise<void> {
+    return this.running;
+  }
+
+  fetch({
+    completion = false,
+    loading = true,
+    viewMode = false,
+  }: { completion?: boolean; loading?: boolean; viewMode?: boolean } = {}): Promise<void> {
+    if (this.isBusy) return Promise.resolve();
+    if (loading) this.emit(new AdministrationLoading());
+    this.running = this.run(async () => {
+      const res = await this.getAdministrationUc.call();
+      if (!(res instanceof DataSuccess)) {
+        this.emit(new AdministrationError());
+        return;
+      }
+      const data: Administration = res.data?.data ?? {};
+      this.dataRes = data;
+      this.emit(new AdministrationLoaded(data, !viewMode, completion, this.showErrors));
+    });
+    return this.running;
+  }
+
+  checkErrors(): void {
+    this.showErrors = true;
+    // Before any load there is nothing to mark.
+    if (!this.dataRes) return;
+    this.emit(new AdministrationLoaded(this.dataRes, true, false, true));
+  }
+}
