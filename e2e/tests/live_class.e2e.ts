@@ -51,7 +51,7 @@ async function openTimetable(ctx: E2EContext, at?: Date): Promise<Page> {
   const page = await openCamp(ctx, at);
   await pushNamed(page, '/live-class');
   await waitForStack(page, 'Learning,LiveClass');
-  await page.getByTestId('live-day-6').waitFor();
+  await page.getByTestId('live-class-scroll').getByTestId('live-day-6').waitFor();
   return page;
 }
 
@@ -93,7 +93,7 @@ const tests: E2ETest[] = [
       const page = await openTimetable(ctx, WEDNESDAY);
       const days = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
       for (let i = 0; i < 7; i++) {
-        const card = page.getByTestId(`live-day-${i}`);
+        const card = page.getByTestId('live-class-scroll').getByTestId(`live-day-${i}`);
         const text = await card.innerText();
         assert(text.includes(days[i]!), `card ${i}: ${text.slice(0, 40)}`);
         assert(text.includes(`0${3 + i} Juni 2024`), `card ${i} date: ${text.slice(0, 40)}`);
@@ -232,7 +232,7 @@ const tests: E2ETest[] = [
       await page.evaluate(() => {
         const w = window as unknown as { __cardsAt?: number };
         new MutationObserver((_, obs) => {
-          if (document.querySelector('[data-testid="live-day-6"]')) {
+          if (document.querySelector('[data-testid="live-class-scroll"] [data-testid="live-day-6"]')) {
             w.__cardsAt = performance.now();
             obs.disconnect();
           }
@@ -240,7 +240,7 @@ const tests: E2ETest[] = [
       });
       ctx.api.ctx.next.push({ path: '/live-class/weekly', body: { code: 200, status: true, data: classes } });
       await pushNamed(page, '/live-class');
-      await page.getByTestId('live-day-6').waitFor();
+      await page.getByTestId('live-class-scroll').getByTestId('live-day-6').waitFor();
       const ms = await page.evaluate(() => {
         const entry = performance
           .getEntriesByType('resource')
