@@ -63,7 +63,10 @@ async function waitForPage(page: Page, index: number, timeout = 5000): Promise<v
   const deadline = Date.now() + timeout;
   let at = -1;
   while (Date.now() < deadline) {
-    at = await page.getByTestId('live-pager').evaluate((el) => el.scrollLeft / (375 * 0.93));
+    at = await page
+      .getByTestId('live-class-scroll')
+      .getByTestId('live-pager')
+      .evaluate((el) => el.scrollLeft / (375 * 0.93));
     if (Math.abs(at - index) < 0.02) return;
     await page.waitForTimeout(50);
   }
@@ -102,7 +105,7 @@ const tests: E2ETest[] = [
       await waitForPage(page, 2);
       await ctx.shot(page, 'live-class-week');
       // A swipe to Saturday moves the pill; the next load brings today back 1.2 s later.
-      await page.getByTestId('live-pager').hover();
+      await page.getByTestId('live-class-scroll').getByTestId('live-pager').hover();
       await page.mouse.wheel(3 * 375 * 0.93, 0);
       await waitForPill(page, 'day-Sab-selected');
       await ctx.shot(page, 'live-class-swiped');
@@ -151,7 +154,7 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
       await page.getByLabel('day-Sel').click();
-      await page.getByLabel('live-class-3', { exact: true }).click();
+      await page.getByTestId('live-class-scroll').getByLabel('live-class-3', { exact: true }).click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
       await page.getByLabel('Absensi').click();
       await page.getByLabel('option-Sakit').click();
@@ -186,7 +189,7 @@ const tests: E2ETest[] = [
     name: 'a question is posted and the list reloads by time',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
-      await page.getByLabel('live-class-1', { exact: true }).click();
+      await page.getByTestId('live-class-scroll').getByLabel('live-class-1', { exact: true }).click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
       await page.getByLabel('tab-QnA').click();
       await page.getByText('Urutkan berdasarkan:').waitFor();

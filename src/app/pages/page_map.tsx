@@ -69,7 +69,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Landing: page(() => <LandingPage />),
   Verification: page(() => <selection.VerificationPage />),
   ExamTest: page(() => <selection.ExamTestPage />),
-  Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
+  Administration: argsPage(
+    AdministrationArgs,
+    (a) => <selection.AdministrationPage viewMode={a.viewMode} />,
+    () => new AdministrationArgs(),
+  ),
   Learning: page(() => <LearningPage />),
   SimulationMain: page(() => <tryout.SimulationMainPage />),
   SimulationList: argsPage(SimulationListArgs, (a) => (
