@@ -82,7 +82,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
     <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
   )),
-  SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
+  SimulationPlay: argsPage(SimulationPlayArgs, (a) => (
+    <tryout.SimulationPlayPage tryoutId={a.tryoutId} isExam={a.isExam} isTest={a.isTest} />
+  )),
   SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
   SimulationResultShare: placeholder,
   SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),

@@ -3,3 +3,4 @@
 export { SimulationDetailPage } from '@/features/learning/simulation/presentation/pages/simulation_detail_page';
 export { SimulationListPage } from '@/features/learning/simulation/presentation/pages/simulation_list_page';
 export { SimulationMainPage } from '@/features/learning/simulation/presentation/pages/simulation_main_page';
+export { SimulationPlayPage } from '@/features/learning/simulation/presentation/pages/simulation_play_page';
