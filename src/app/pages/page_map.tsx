@@ -98,7 +98,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   ChapterDetail: argsPage(ChapterDetailArgs, (a) => <learning.ChapterDetailPage chapterId={a.chapterId} />),
   Quiz: argsPage(QuizArgs, placeholderOf),
   QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
-  Video: argsPage(VideoArgs, placeholderOf),
+  Video: argsPage(VideoArgs, (a) => <learning.VideoPage itemId={a.itemId} />),
   Task: placeholder,
   FlashCard: placeholder,
   Summary: argsPage(SummaryArgs, placeholderOf),
