@@ -96,8 +96,10 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Bookmark: page(() => <learning.BookmarkPage />),
   Chapter: argsPage(ChapterArgs, (a) => <learning.ChapterPage courseId={a.courseId} />),
   ChapterDetail: argsPage(ChapterDetailArgs, (a) => <learning.ChapterDetailPage chapterId={a.chapterId} />),
-  Quiz: argsPage(QuizArgs, placeholderOf),
-  QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
+  Quiz: argsPage(QuizArgs, (a) => <learning.QuizPage itemId={a.itemId} />),
+  QuizExplanation: argsPage(QuizExplanationArgs, (a) => (
+    <learning.QuizExplanationPage title={a.title} explanation={a.explanation} youtubeId={a.youtubeId} />
+  )),
   Video: argsPage(VideoArgs, (a) => <learning.VideoPage itemId={a.itemId} />),
   Task: placeholder,
   FlashCard: placeholder,
