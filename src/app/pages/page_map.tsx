@@ -101,9 +101,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
     <learning.QuizExplanationPage title={a.title} explanation={a.explanation} youtubeId={a.youtubeId} />
   )),
   Video: argsPage(VideoArgs, (a) => <learning.VideoPage itemId={a.itemId} />),
-  Task: placeholder,
-  FlashCard: placeholder,
-  Summary: argsPage(SummaryArgs, placeholderOf),
+  Task: page(() => <learning.TaskPage />),
+  FlashCard: page(() => <learning.FlashCardPage />),
+  Summary: argsPage(SummaryArgs, (a) => <learning.SummaryPage itemId={a.itemId} />),
   Scholarship: placeholder,
   Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: placeholder,
