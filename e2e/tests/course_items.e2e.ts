@@ -12,7 +12,6 @@ type Hooks = {
   };
   videos: { list(): Player[]; play(seconds: number): void };
 };
-const hooks = () => (window as unknown as { __e2e: Hooks }).__e2e;
 
 const stackOf = (page: Page) =>
   page
@@ -39,8 +38,10 @@ async function waitForStack(page: Page, expected: string) {
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const players = (page: Page) => page.evaluate(() => hooks().videos.list());
-const play = (page: Page, s: number) => page.evaluate((x) => hooks().videos.play(x), s);
+const players = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.videos.list());
+const play = (page: Page, s: number) =>
+  page.evaluate((x) => (window as unknown as { __e2e: Hooks }).__e2e.videos.play(x), s);
 
 /** The app's POSTs and chapter reads from `from` on. */
 const writes = (log: LoggedRequest[], from = 0) =>
@@ -212,7 +213,9 @@ const tests: E2ETest[] = [
     name: 'the flash card turns from "(XY)" to "(XZ)" and back',
     async run(ctx) {
       const { page, errors } = await openChapter(ctx);
-      await page.evaluate(() => void hooks().router.pushNamed('/chapter/flash-card'));
+      await page.evaluate(
+        () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/chapter/flash-card'),
+      );
       await waitForStack(page, `${BASE},FlashCard`);
       const card = page.getByLabel('flash-card');
       const shown = () => card.getAttribute('aria-selected');
