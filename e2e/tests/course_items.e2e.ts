@@ -130,7 +130,7 @@ const tests: E2ETest[] = [
       const beforeMove = log.length;
       await byTestId(page, 'next-item').getByLabel('item-Contoh Ide Pokok').click();
       await waitForStack(page, `${BASE},Video`);
-      await page.getByText('Contoh Ide Pokok', { exact: true }).first().waitFor();
+      await page.locator('[data-testid="video-title"]', { hasText: 'Contoh Ide Pokok' }).waitFor();
       await waitFor('the quiet refetch', () => chapterReads(log, beforeMove) === 1);
       await waitFor('the tick', async () => (await markerColor(page, 'Mengenal Ide Pokok')) !== grey);
       assert(!(await wasSeen(page, 'skl-chapter-detail')), 'a skeleton showed during the refetch');
@@ -145,7 +145,7 @@ const tests: E2ETest[] = [
         await page.getByLabel(`mark-${m}`).click();
       const seeks = (await players(page))[1]!.seeks;
       assert(JSON.stringify(seeks) === '[0,90,3723,0]', `seeks ${JSON.stringify(seeks)}`);
-      await page.getByLabel('like').click();
+      await page.getByLabel('like', { exact: true }).click();
       await ctx.shot(page, 'video-timeline');
       await byTestId(page, 'next-item').getByLabel('item-Kuis Ide Pokok').click();
       await waitForStack(page, `${BASE},Quiz`);
@@ -218,21 +218,23 @@ const tests: E2ETest[] = [
       );
       await waitForStack(page, `${BASE},FlashCard`);
       const card = page.getByLabel('flash-card');
-      const shown = () => card.getAttribute('aria-selected');
+      const turned = (face: string, deg: string) =>
+        waitFor(`${face} at ${deg}`, () =>
+          byTestId(page, face).evaluate(
+            (e, d) => (e as HTMLElement).style.transform.includes(`rotateY(${d})`),
+            deg,
+          ),
+        );
+      await page.getByText('(XY)').waitFor();
+      await turned('flash-front', '0deg');
       await card.click();
-      await waitFor('the back', async () => (await shown()) === 'true');
-      // The turn takes half a second; the back face is the one facing the viewer afterwards.
-      await waitFor('the turn', async () =>
-        byTestId(page, 'flash-back').evaluate(
-          (e) => getComputedStyle(e).transform !== 'none' && e.style.transform.includes('360deg'),
-        ),
-      );
+      // The turn takes half a second; then the back faces the viewer and the front away.
+      await turned('flash-back', '360deg');
+      await turned('flash-front', '180deg');
       await ctx.shot(page, 'flash-card-back');
       await card.click();
-      await waitFor('the front', async () => (await shown()) === 'false');
-      await waitFor('the turn back', async () =>
-        byTestId(page, 'flash-front').evaluate((e) => e.style.transform.includes('rotateY(0deg)')),
-      );
+      await turned('flash-front', '0deg');
+      await turned('flash-back', '180deg');
       await ctx.shot(page, 'flash-card-front');
       noErrors(errors);
     },
