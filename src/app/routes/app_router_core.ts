@@ -144,6 +144,27 @@ export class AppRouter {
     this.reset(routes.filter((r) => r.key !== key));
   }
 
+  /** Removes one route together with every dialog, sheet or page above it. */
+  popFrom(key: string): void {
+    const routes = this.currentRoutes();
+    const at = routes.findIndex((r) => r.key === key);
+    if (at < 0) return;
+    this.reset(routes.slice(0, at));
+  }
+
+  /** Closes every dialog, sheet or page above one route, in one step. */
+  popAbove(key: string): void {
+    const routes = this.currentRoutes();
+    const at = routes.findIndex((r) => r.key === key);
+    if (at < 0 || at === routes.length - 1) return;
+    this.reset(routes.slice(0, at + 1));
+  }
+
+  /** Sends again, as the router's own, an action a page held back while it let go of its guard. */
+  redispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
+    this.dispatch(action);
+  }
+
   popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
     const routes = this.currentRoutes();
     const { state, promise } = this.stackRoute<T>(route);
