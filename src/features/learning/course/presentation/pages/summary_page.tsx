@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { QozButtonCustom, QozSizes } from 'qoz_ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { QozColors, QozSizes, QozText } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
@@ -64,18 +64,16 @@ export function SummaryPage({ itemId }: { itemId: number }) {
 
 function OpenButton({ url }: { url: string }) {
   return (
-    <View style={styles.openRow}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Buka di browser"
+      // An address the launcher refuses ends where every uncaught failure does.
+      onPress={() => void launchUri(url).catch(recordFatal)}
+      style={styles.open}
+    >
       <OpenExternalIcon size={15} color="#FFFFFF" />
-      <QozButtonCustom
-        label="Buka di browser"
-        color="#FFFFFF"
-        textColor="#FFFFFF"
-        size={QozSizes.sm}
-        outline
-        // An address the launcher refuses ends where every uncaught failure does.
-        onTap={() => void launchUri(url).catch(recordFatal)}
-      />
-    </View>
+      <QozText text="Buka di browser" size={QozSizes.sm} color={QozColors.white} />
+    </Pressable>
   );
 }
 
@@ -85,5 +83,14 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 15 },
   viewer: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   action: { padding: 10, alignItems: 'center' },
-  openRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  open: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 25,
+    paddingVertical: 5,
+    paddingHorizontal: 15,
+  },
 });
