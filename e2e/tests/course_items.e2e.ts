@@ -75,7 +75,14 @@ async function openChapter(ctx: E2EContext, { unlearn = [] as number[] } = {}) {
   const acc = course.accounts['2']!;
   acc.learnt = acc.learnt.filter((id) => !unlearn.includes(id));
   const token = ctx.api.ctx.issueToken('2');
-  const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+  const { page, context } = await ctx.newPage();
+  // Seeded in the top page only: the formula frames are sandboxed and may not touch storage.
+  await context.addInitScript((t: string) => {
+    if (window.top === window && !sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('theBox:token', t);
+    }
+  }, JSON.stringify(token));
   const errors: string[] = [];
   page.removeAllListeners('console');
   page.on('console', (m) => {
