@@ -274,7 +274,9 @@ describe('VideoPage chapter views', () => {
   test('the opened description shows the chapter: name, 40.0% and its counters', async () => {
     await open();
     expect(screen.queryByTestId('video-chapter-box')).toBeNull();
+    expect(screen.getByTestId('video-description').props.numberOfLines).toBe(4);
     await userEvent.press(screen.getByLabelText('expand-description'));
+    expect(screen.getByTestId('video-description').props.numberOfLines).toBeUndefined();
     const box = screen.getByTestId('video-chapter-box');
     expect(within(box).getByText('Bab Gerak')).toBeTruthy();
     expect(within(box).getByText('40.0%')).toBeTruthy();
