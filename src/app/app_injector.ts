@@ -1,6 +1,7 @@
 import { AppModules } from '@/app/app_modules';
 import { AdministrationModules } from '@/app/feature_modules/administration_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
+import { DedicationModules } from '@/app/feature_modules/dedication_modules';
 import { CoachingModules } from '@/app/feature_modules/coaching_modules';
 import { ExamModules } from '@/app/feature_modules/exam_modules';
 import { HomeModules } from '@/app/feature_modules/home_modules';
@@ -78,6 +79,15 @@ import { GetExamTestUc } from '@/features/landing/domain/usecases/get_exam_test_
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { JoinInterviewUc } from '@/features/landing/domain/usecases/join_interview_uc';
 import { OpenStepUc } from '@/features/landing/domain/usecases/open_step_uc';
+import { DedicationApiService } from '@/features/scholarship/dedication/data/src/dedication_api_service';
+import { DedicationRepository } from '@/features/scholarship/dedication/domain/repositories/dedication_repository';
+import { CreateQuestionnaireUc } from '@/features/scholarship/dedication/domain/usecases/create_questionnaire_uc';
+import { CreateTrackUc } from '@/features/scholarship/dedication/domain/usecases/create_track_uc';
+import { GetDedicationsUc } from '@/features/scholarship/dedication/domain/usecases/get_dedications_uc';
+import { GetQuestionnairesUc } from '@/features/scholarship/dedication/domain/usecases/get_questionnaires_uc';
+import { GetTracksUc } from '@/features/scholarship/dedication/domain/usecases/get_tracks_uc';
+import { SubmitPlanUc } from '@/features/scholarship/dedication/domain/usecases/submit_plan_uc';
+import { SubmitReportUc } from '@/features/scholarship/dedication/domain/usecases/submit_report_uc';
 import { LiveApiService } from '@/features/learning/live_class/data/src/live_api_service';
 import { LiveRepository } from '@/features/learning/live_class/domain/repositories/live_repository';
 import { GetLiveCategoriesUc } from '@/features/learning/live_class/domain/usecases/get_live_categories_uc';
@@ -125,14 +135,13 @@ import { AuthApiService } from '@/features/user/auth/data/src/auth_api_service';
 import { AuthRepository } from '@/features/user/auth/domain/repositories/auth_repository';
 import { LoginGoogleUc } from '@/features/user/auth/domain/usecases/login_google_uc';
 import { LoginUc } from '@/features/user/auth/domain/usecases/login_uc';
-import { Locator, type Key } from '@/platform/locator';
+import { di, Locator, type Key } from '@/platform/locator';
 import { LoginService } from '@/shared/services/base/login_service';
 import { DownloaderService } from '@/shared/services/downloader_service';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
-/** The app's service locator. */
-export const di = new Locator();
+export { di };
 
 class _$AppModules extends AppModules {
   get session() {
@@ -157,6 +166,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const masterModules = new MasterModules();
   const homeModules = new HomeModules();
   const landingModules = new LandingModules();
+  const dedicationModules = new DedicationModules();
   const administrationModules = new AdministrationModules();
   const courseModules = new CourseModules();
   const liveClassModules = new LiveClassModules();
@@ -185,8 +195,12 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(CoachingApiService, () => coachingModules.coachingApiService);
   lazy(CoachingRepository, () => coachingModules.coachingRepository);
   lazy(CompleteAdministrationUc, () => administrationModules.completeAdministrationUc);
+  lazy(CreateQuestionnaireUc, () => dedicationModules.createQuestionnaireUc);
+  lazy(CreateTrackUc, () => dedicationModules.createTrackUc);
   lazy(CrsApiService, () => courseModules.crsApiService);
   lazy(CrsRepository, () => courseModules.crsRepository);
+  lazy(DedicationApiService, () => dedicationModules.dedicationApiService);
+  lazy(DedicationRepository, () => dedicationModules.dedicationRepository);
   lazy(DeleteAdmAchievementUc, () => administrationModules.deleteAdmAchievementUc);
   lazy(DeleteAnswerExamUc, () => examModules.deleteAnswerExamUc);
   lazy(DeleteAnswerSmlUc, () => simulationModules.deleteAnswerSmlUc);
@@ -212,6 +226,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetCrsCurrentUc, () => courseModules.getCrsCurrentUc);
   lazy(GetCrsDetailUc, () => courseModules.getCrsDetailUc);
   lazy(GetCrsHighlightUc, () => courseModules.getCrsHighlightUc);
+  lazy(GetDedicationsUc, () => dedicationModules.getDedicationsUc);
   lazy(GetDistrictsUc, () => masterModules.getDistrictsUc);
   lazy(GetEducationsUc, () => masterModules.getEducationsUc);
   lazy(GetExamDetailUc, () => examModules.getExamDetailUc);
@@ -231,6 +246,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetOccupationsUc, () => masterModules.getOccupationsUc);
   lazy(GetParentStatusUc, () => masterModules.getParentStatusUc);
   lazy(GetProvincesUc, () => masterModules.getProvincesUc);
+  lazy(GetQuestionnairesUc, () => dedicationModules.getQuestionnairesUc);
   lazy(GetReligionsUc, () => masterModules.getReligionsUc);
   lazy(GetSchoolTypesUc, () => masterModules.getSchoolTypesUc);
   lazy(GetSmlAttemptUc, () => simulationModules.getSmlAttemptUc);
@@ -244,6 +260,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetSmlSummaryUc, () => simulationModules.getSmlSummaryUc);
   lazy(GetSmlUc, () => simulationModules.getSmlUc);
   lazy(GetSocialMediasUc, () => masterModules.getSocialMediasUc);
+  lazy(GetTracksUc, () => dedicationModules.getTracksUc);
   lazy(GetUniversitiesUc, () => masterModules.getUniversitiesUc);
   lazy(GetUserUc, () => userModules.getUserUc);
   lazy(GetVillagesUc, () => masterModules.getVillagesUc);
@@ -285,6 +302,8 @@ export async function init(locator: Locator): Promise<Locator> {
   eager(Session, await appModules.session);
   lazy(SmlApiService, () => simulationModules.smlApiService);
   lazy(SmlRepository, () => simulationModules.smlRepository);
+  lazy(SubmitPlanUc, () => dedicationModules.submitPlanUc);
+  lazy(SubmitReportUc, () => dedicationModules.submitReportUc);
   lazy(UploadAdmFileUc, () => administrationModules.uploadAdmFileUc);
   lazy(UploaderUc, () => homeModules.uploaderUc);
   lazy(UserApiService, () => userModules.userApiService);

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { refreshHeader } from './index';
+import { refreshHeader } from './refresh_header';
 
 type Phase = 'idle' | 'pull' | 'ready' | 'refreshing' | 'succeeded' | 'failed';
 
