@@ -68,7 +68,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Landing: page(() => <LandingPage />),
   Verification: page(() => <selection.VerificationPage />),
   ExamTest: page(() => <selection.ExamTestPage />),
-  Administration: argsPage(AdministrationArgs, placeholderOf, () => new AdministrationArgs()),
+  Administration: argsPage(
+    AdministrationArgs,
+    (a) => <selection.AdministrationPage viewMode={a.viewMode} />,
+    () => new AdministrationArgs(),
+  ),
   Learning: placeholder,
   SimulationMain: page(() => <tryout.SimulationMainPage />),
   SimulationList: argsPage(SimulationListArgs, (a) => (

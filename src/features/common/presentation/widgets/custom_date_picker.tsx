@@ -15,8 +15,7 @@ const OUTSIDE = '#AEAEAE';
 const DISABLED = '#D5D5D5';
 
 const monthKey = (year: number, month: number) => year * 12 + (month - 1);
-const FIRST_MONTH = monthKey(2010, 10);
-const LAST_MONTH = monthKey(2030, 3);
+const monthOf = (day: string) => monthKey(Number(day.slice(0, 4)), Number(day.slice(5, 7)));
 
 type DayProps = {
   date?: DateData;
@@ -24,13 +23,19 @@ type DayProps = {
   onPress?: (d: DateData) => void;
 };
 
-const PickerContext = createContext({ currentDate: '-', today: '', shown: 0 });
+const PickerContext = createContext({
+  currentDate: '-',
+  today: '',
+  shown: 0,
+  first: FIRST_DAY,
+  last: LAST_DAY,
+});
 
 function PickerDay({ date, onPress }: DayProps) {
-  const { currentDate, today, shown } = useContext(PickerContext);
+  const { currentDate, today, shown, first, last } = useContext(PickerContext);
   if (!date) return <View style={styles.cell} />;
   const inMonth = monthKey(date.year, date.month) === shown;
-  const outOfRange = date.dateString < FIRST_DAY || date.dateString > LAST_DAY;
+  const outOfRange = date.dateString < first || date.dateString > last;
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   const weekend = weekday === 0 || weekday === 6;
   const selected = date.dateString === currentDate;
@@ -76,7 +81,14 @@ export function CustomDatePicker(props: {
   value: string;
   onSelected: (date: string) => void;
   dateType: EDateType;
+  /** The selectable days, "yyyy-MM-dd"; the app's default range when absent. */
+  firstDay?: string;
+  lastDay?: string;
 }) {
+  const first = props.firstDay ?? FIRST_DAY;
+  const last = props.lastDay ?? LAST_DAY;
+  const firstMonth = monthOf(first);
+  const lastMonth = monthOf(last);
   const [currentDate, setCurrentDate] = useState(() =>
     formatDate(props.value, EDateType.timeLess, { fromType: props.dateType }),
   );
@@ -92,22 +104,22 @@ export function CustomDatePicker(props: {
   };
 
   return (
-    <PickerContext.Provider value={{ currentDate, today, shown }}>
+    <PickerContext.Provider value={{ currentDate, today, shown, first, last }}>
       <Calendar
         testID="date-picker"
         current={today}
         firstDay={0}
-        minDate={FIRST_DAY}
-        maxDate={LAST_DAY}
+        minDate={first}
+        maxDate={last}
         enableSwipeMonths
-        disableArrowLeft={shown <= FIRST_MONTH}
-        disableArrowRight={shown >= LAST_MONTH}
+        disableArrowLeft={shown <= firstMonth}
+        disableArrowRight={shown >= lastMonth}
         // Swipes come through here too, so the range holds for them as well.
         onPressArrowLeft={(back) => {
-          if (shown > FIRST_MONTH) back();
+          if (shown > firstMonth) back();
         }}
         onPressArrowRight={(forward) => {
-          if (shown < LAST_MONTH) forward();
+          if (shown < lastMonth) forward();
         }}
         onMonthChange={(d) => setShown(monthKey(d.year, d.month))}
         onDayPress={select}

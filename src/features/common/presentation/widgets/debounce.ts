@@ -34,6 +34,13 @@ export class Debouncer<T> {
     this.timer = undefined;
   }
 
+  /** Acts at once on a change still waiting for its pause; nothing when none waits. */
+  flush(): void {
+    if (!this.running) return;
+    this.cancel();
+    if (this.last) this.action(this.last.value);
+  }
+
   private tick(): void {
     if (this.countdown <= 0) {
       this.cancel();

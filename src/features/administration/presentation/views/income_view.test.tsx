@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { QozScaleProvider } from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { DataSuccess } from '@/config/bases/base_data_state';
+import { GetEducationsUc } from '@/features/common/domain/usecases/get_educations_uc';
+import { GetOccupationsUc } from '@/features/common/domain/usecases/get_occupations_uc';
+import { GetParentStatusUc } from '@/features/common/domain/usecases/get_parent_status_uc';
+import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+
+import type { Administration } from '../../domain/models/response/administration_res';
+import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
+import { UploadAdmFileUc } from '../../domain/usecases/upload_adm_file_uc';
+import { AdmHelperBloc } from '../bloc/adm_helper_bloc';
+import { AdministrationBloc } from '../bloc/administration_bloc';
+import { IncomeView } from './income_view';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function mount(data: Administration, { showErrors = false, viewMode = false } = {}) {
+  for (const uc of [GetEducationsUc, GetOccupationsUc, GetParentStatusUc])
+    di.registerSingleton(uc as never, { call: async () => new DataSuccess({ data: [] }) } as never);
+  di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
+  const helper = new AdmHelperBloc();
+  await helper.init(data, true);
+  const record = new AdministrationBloc({
+    call: async () => new DataSuccess({ data }),
+  } as unknown as GetAdministrationUc);
+  await record.fetch({ viewMode });
+  if (showErrors) record.checkErrors();
+  await render(
+    <QozScaleProvider designWidth={375} designHeight={813}>
+      <MultiBlocProvider
+        providers={[
+          blocProvider(AdmHelperBloc, () => helper),
+          blocProvider(AdministrationBloc, () => record),
+        ]}
+      >
+        <IncomeView />
+      </MultiBlocProvider>
+    </QozScaleProvider>,
+  );
+  await act(async () => undefined);
+  return helper;
+}
+
+const input = (hint: string) => screen.getAllByLabelText(hint).find((n) => n.props.value !== undefined)!;
+const isRed = (hint: string) => JSON.stringify(input(hint).parent?.props.style).includes('#EB5757');
+const typeInto = async (hint: string, text: string) => {
+  await fireEvent.changeText(input(hint), text);
+  await act(() => jest.advanceTimersByTime(800));
+};
+
+test.each<[string, Administration, Record<string, boolean>]>([
+  [
+    "both salaries 0: the father's is red, the mother's not",
+    { fatherSalary: 0, motherSalary: 0 },
+    { father: true, mother: false },
+  ],
+  ["an absent father's salary is red too", {}, { father: true, mother: false }],
+  ["a father's salary is fine", { fatherSalary: 3500000 }, { father: false, mother: false }],
+])('%s', async (_, data, red) => {
+  await mount({ id: 1, ...data }, { showErrors: true });
+  expect({ father: isRed('Penghasilan Ayah per Bulan'), mother: isRed('Penghasilan Ibu per Bulan') }).toEqual(
+    red,
+  );
+  expect([isRed('Jumlah Tanggungan'), isRed('Nama Wali'), isRed('Penghasilan Wali per Bulan')]).toEqual([
+    false,
+    false,
+    false,
+  ]);
+});
+
+test('a salary is shown grouped and merged whole; an emptied count keeps the stored one', async () => {
+  const helper = await mount({ id: 1, totalDependent: 3 });
+  await typeInto('Penghasilan Ayah per Bulan', '2500000');
+  expect(input('Penghasilan Ayah per Bulan').props.value).toBe('2,500,000');
+  await typeInto('Jumlah Tanggungan', '');
+  expect([helper.dataReq.fatherSalary, helper.dataReq.totalDependent]).toEqual([2500000, 3]);
+});
+
+test('the BPJS answer goes through the documents merge, the low-income answer through the income one', async () => {
+  const helper = await mount({ id: 1 });
+  const docs = jest.spyOn(helper, 'saveDocumentsChanges');
+  const income = jest.spyOn(helper, 'saveIncomeChanges');
+  await fireEvent.press(screen.getByLabelText('Apakah punya BPJS?: Ya'));
+  await fireEvent.press(screen.getByLabelText('Apakah mempunyai SKTM/KIP/KKS?: Ya'));
+  expect([docs.mock.calls, income.mock.calls]).toEqual([[[{ isBpjs: true }]], [[{ isIncapacity: true }]]]);
+});
+
+test('in view mode nothing takes input', async () => {
+  await mount({ id: 1 }, { viewMode: true });
+  expect(input('Nama Ayah').props.editable).toBe(false);
+});
