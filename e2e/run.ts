@@ -18,7 +18,8 @@ async function main(): Promise<number> {
     return 0;
   }
   const filter = process.argv[2];
-  const api = await startFakeApi(0);
+  // A fixed port lets E2E_SKIP_EXPORT=1 reuse a build made against the same address.
+  const api = await startFakeApi(Number(process.env.E2E_API_PORT ?? 0));
   const outDir = join(ROOT, process.env.E2E_OUT ?? 'dist-e2e');
   if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(api.url, outDir, { EXPO_PUBLIC_E2E: '1' });
   const { url, server } = await serveDist(outDir);

@@ -48,7 +48,7 @@ async function openSignedIn(ctx: E2EContext, account: string, home: string) {
 /** Signed in as the learning-camp participant, on the way into the try-outs. */
 async function openCatalogue(ctx: E2EContext): Promise<{ page: Page; errors: string[]; token: string }> {
   const { page, errors, token } = await openSignedIn(ctx, '2', 'Learning');
-  // The hub's "Simulasi" tile comes with the learning hub; until then its address opens the catalogue.
+  // Opened by address; the hub beneath keeps its own simulation preview, hidden, with the same names.
   await page.evaluate(
     () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/simulation'),
   );
@@ -71,7 +71,7 @@ async function pullDown(page: Page, testId: string): Promise<void> {
 }
 
 async function openDetail(page: Page, name: string): Promise<void> {
-  await page.getByText(name, { exact: true }).click();
+  await page.getByText(name, { exact: true }).filter({ visible: true }).click();
   await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationDetail');
   await page.getByTestId('simulation-action').waitFor();
 }
@@ -110,10 +110,10 @@ const tests: E2ETest[] = [
       await page.goBack();
       await waitForStack(page, 'Learning,SimulationMain');
       await page.getByText('Tryout UTBK SNBT').click();
-      await page.getByText('Nilai: 0.0').first().waitFor();
+      await page.getByText('Nilai: 0.0').filter({ visible: true }).first().waitFor();
       await ctx.shot(page, 'tryout-list-utbk');
       // The score area opens the results, not the detail.
-      await page.getByText('Lihat Pembahasan').first().click();
+      await page.getByText('Lihat Pembahasan').filter({ visible: true }).first().click();
       await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationResult');
       await page.goBack();
       await waitForStack(page, 'Learning,SimulationMain,SimulationList');
@@ -206,9 +206,9 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const { page, errors } = await openCatalogue(ctx);
       await page.getByText('Tryout UTBK SNBT').click();
-      await page.getByText('Tryout UTBK #4', { exact: true }).waitFor();
+      await page.getByText('Tryout UTBK #4', { exact: true }).filter({ visible: true }).waitFor();
       ctx.api.ctx.next.push({ path: '/tryout/detail', status: 500 });
-      await page.getByText('Tryout UTBK #4', { exact: true }).click();
+      await page.getByText('Tryout UTBK #4', { exact: true }).filter({ visible: true }).click();
       await page.getByTestId('skl-sml-detail').waitFor();
       await ctx.shot(page, 'tryout-detail-failed');
       await pullDown(page, 'simulation-detail-loading');
@@ -227,10 +227,11 @@ const tests: E2ETest[] = [
       await page.evaluate(() =>
         (window as unknown as { __gallery: { simulationPreview(): void } }).__gallery.simulationPreview(),
       );
-      await page.getByText('Lihat semua simulasi').waitFor();
-      await page.getByText('Tryout Saintek Sekali Jalan').waitFor();
+      // The gallery's preview opens over the hub's own, which shows the same; the gallery's is the last.
+      await page.getByText('Lihat semua simulasi').last().waitFor();
+      await page.getByText('Tryout Saintek Sekali Jalan').last().waitFor();
       await ctx.shot(page, 'tryout-preview');
-      await page.getByText('Lihat semua simulasi').click();
+      await page.getByText('Lihat semua simulasi').last().click();
       await waitForStack(page, 'Learning,dialog,SimulationMain');
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },

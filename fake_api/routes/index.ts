@@ -2,6 +2,7 @@ import type { RouteModule } from '../core';
 import account from './account';
 import administration from './administration';
 import auth from './auth';
+import course from './course';
 import home from './home';
 import landing from './landing';
 import liveClass from './live_class';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   liveClass,
   tryout,
   presence,
+  course,
 ];

@@ -28,6 +28,7 @@ const FILE_TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
 };
 const servedFiles = readdirSync(FILES_DIR).filter((f) => FILE_TYPES[extname(f).toLowerCase()]);
 

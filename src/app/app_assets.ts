@@ -16,6 +16,7 @@ export const appAssets = {
   'assets/images/badge-waiting.png': require('../../assets/images/badge-waiting.png'),
   'assets/images/bg_ipk.png': require('../../assets/images/bg_ipk.png'),
   'assets/images/brand.png': require('../../assets/images/brand.png'),
+  'assets/images/chalkboard.png': require('../../assets/images/chalkboard.png'),
   'assets/images/google.png': require('../../assets/images/google.png'),
   'assets/images/graduation.png': require('../../assets/images/graduation.png'),
   'assets/images/graph.png': require('../../assets/images/graph.png'),

@@ -16,11 +16,13 @@ import { startFakeApi, type RunningFakeApi } from '../../fake_api/server';
 import { AdministrationModules } from './feature_modules/administration_modules';
 import { AuthModules } from './feature_modules/auth_modules';
 import { CoachingModules } from './feature_modules/coaching_modules';
+import { CourseModules } from './feature_modules/course_modules';
 import { ExamModules } from './feature_modules/exam_modules';
 import { MentoringModules } from './feature_modules/mentoring_modules';
 import { forgetDioForTests } from './feature_modules/feature_modules';
 import { HomeModules } from './feature_modules/home_modules';
 import { LandingModules } from './feature_modules/landing_modules';
+import { LatsolModules } from './feature_modules/latsol_modules';
 import { LiveClassModules } from './feature_modules/live_class_modules';
 import { MasterModules } from './feature_modules/master_modules';
 import { SimulationModules } from './feature_modules/simulation_modules';
@@ -35,6 +37,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   AuthRepository: 'AuthRepositoryImpl',
   CoachingApiService: '_CoachingApiService',
   CoachingRepository: 'CoachingRepositoryImpl',
+  CrsApiService: '_CrsApiService',
+  CrsRepository: 'CrsRepositoryImpl',
   ExamApiService: '_ExamApiService',
   ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',
@@ -44,6 +48,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   LiveApiService: '_LiveApiService',
   LiveRepository: 'LiveRepositoryImpl',
   LoginService: 'LoginGoogleService',
+  LtsApiService: '_LtsApiService',
+  LtsRepository: 'LtsRepositoryImpl',
   MasterApiService: '_MasterApiService',
   MasterRepository: 'MasterRepositoryImpl',
   MentoringApiService: '_MentoringApiService',
@@ -148,9 +154,11 @@ describe('modules', () => {
     AdministrationModules,
     AuthModules,
     CoachingModules,
+    CourseModules,
     ExamModules,
     HomeModules,
     LandingModules,
+    LatsolModules,
     LiveClassModules,
     MasterModules,
     MentoringModules,

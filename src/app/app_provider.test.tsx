@@ -10,6 +10,7 @@ import { VideoSeekerBloc } from '@/features/common/presentation/bloc/video_seeke
 import { WelcomeBloc } from '@/features/common/presentation/bloc/welcome_bloc';
 import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
+import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/chapter_detail_bloc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import { UserBloc, UserLoading } from '@/features/user/account/presentation/bloc/user_bloc';
@@ -27,6 +28,7 @@ test('the app-wide blocs come in their order, in a new list each time', () => {
     BannerBloc,
     CalendarBloc,
     NotificationBloc,
+    ChapterDetailBloc,
     LiveWeeklyBloc,
     VideoSeekerBloc,
   ]);

@@ -12,6 +12,8 @@ import { GetLiveWeeklyUc } from '@/features/learning/live_class/domain/usecases/
 import { LiveWeeklyBloc } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
+import { GetChapterDetailUc } from '@/features/learning/course/domain/usecases/get_chapter_detail';
+import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/chapter_detail_bloc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
@@ -29,6 +31,7 @@ export const AppProvider = {
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
+      blocProvider(ChapterDetailBloc, () => new ChapterDetailBloc(di.get(GetChapterDetailUc))),
       blocProvider(LiveWeeklyBloc, () => new LiveWeeklyBloc(di.get(GetLiveWeeklyUc))),
       blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),
     ];

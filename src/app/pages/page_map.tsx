@@ -8,6 +8,7 @@
 import React from 'react';
 
 import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
+import { LearningPage } from '@/features/learning/learning_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -73,7 +74,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
     (a) => <selection.AdministrationPage viewMode={a.viewMode} />,
     () => new AdministrationArgs(),
   ),
-  Learning: placeholder,
+  Learning: page(() => <LearningPage />),
   SimulationMain: page(() => <tryout.SimulationMainPage />),
   SimulationList: argsPage(SimulationListArgs, (a) => (
     <tryout.SimulationListPage categoryId={a.categoryId} />
@@ -87,18 +88,18 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
   ExplanationGraph: placeholder,
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
-  LatsolMain: placeholder,
-  LatsolPlay: placeholder,
+  LatsolMain: page(() => <learning.LatsolMainPage />),
+  LatsolPlay: page(() => <learning.LatsolPlayPage />),
   // In the page map for completeness; no route leads to it.
-  Latsol: placeholder,
+  Latsol: page(() => <learning.LatsolPage />),
   LiveClass: page(() => <learning.LiveClassPage />),
   LiveClassDetail: argsPage(LiveClassDetailArgs, (a) => <learning.LiveClassDetailPage id={a.id} />),
   LiveClassHistory: page(() => <learning.LiveClassHistoryPage />),
   LiveQnaForm: argsPage(LiveQnaFormArgs, (a) => <learning.LiveQnaFormPage liveId={a.liveId} />),
-  Course: placeholder,
-  Bookmark: placeholder,
-  Chapter: argsPage(ChapterArgs, placeholderOf),
-  ChapterDetail: argsPage(ChapterDetailArgs, placeholderOf),
+  Course: page(() => <learning.CoursePage />),
+  Bookmark: page(() => <learning.BookmarkPage />),
+  Chapter: argsPage(ChapterArgs, (a) => <learning.ChapterPage courseId={a.courseId} />),
+  ChapterDetail: argsPage(ChapterDetailArgs, (a) => <learning.ChapterDetailPage chapterId={a.chapterId} />),
   Quiz: argsPage(QuizArgs, placeholderOf),
   QuizExplanation: argsPage(QuizExplanationArgs, placeholderOf),
   Video: argsPage(VideoArgs, placeholderOf),

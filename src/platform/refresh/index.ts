@@ -38,3 +38,5 @@ export function refreshHeader(): RefreshHeader {
 
 export { RefreshableScrollView } from './refreshable_scroll_view';
 export type { RefreshableScrollViewProps } from './refreshable_scroll_view';
+export { RefreshableFlatList } from './refreshable_flat_list';
+export type { RefreshableFlatListProps } from './refreshable_flat_list';

@@ -88,7 +88,7 @@ function NativeRefreshableScrollView(props: RefreshableScrollViewProps) {
   );
 }
 
-function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
+export function NativeRefresh(props: { onRefresh: () => unknown; color?: string }) {
   const [refreshing, setRefreshing] = useState(false);
   return (
     <RefreshControl
@@ -123,15 +123,16 @@ export function headerText(phase: Phase): string {
   }
 }
 
-function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+/** The browser's pull: a mouse or touch drag at the top pulls the header down and refreshes. */
+export function useWebPull(onRefresh: () => unknown) {
   const header = refreshHeader();
   const [phase, setPhase] = useState<Phase>('idle');
   const [pull, setPull] = useState(0);
   const atTop = useRef(true);
   const busy = useRef(false);
-  const latest = useRef(props.onRefresh);
+  const latest = useRef(onRefresh);
   useLayoutEffect(() => {
-    latest.current = props.onRefresh;
+    latest.current = onRefresh;
   });
 
   const startY = useRef<number | null>(null);
@@ -186,20 +187,34 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
     },
   };
 
-  const end = useEndReached(props.onEndReached);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     atTop.current = e.nativeEvent.contentOffset.y <= 0;
+  };
+
+  return { phase, pull, pointer, onScroll };
+}
+
+export function PullHeader(props: { phase: Phase; pull: number; color?: string }) {
+  if (props.phase === 'idle') return null;
+  return (
+    <View style={[styles.header, { height: props.pull }]} accessibilityLiveRegion="polite">
+      {props.phase === 'refreshing' ? <ActivityIndicator size="small" color={props.color} /> : null}
+      <Text style={styles.headerText}>{headerText(props.phase)}</Text>
+    </View>
+  );
+}
+
+function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+  const { phase, pull, pointer, onScroll: pullScroll } = useWebPull(props.onRefresh);
+  const end = useEndReached(props.onEndReached);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pullScroll(e);
     end.onScroll(e);
   };
 
   return (
     <View style={[styles.frame, props.style]} {...pointer} testID={props.testID}>
-      {phase !== 'idle' ? (
-        <View style={[styles.header, { height: pull }]} accessibilityLiveRegion="polite">
-          {phase === 'refreshing' ? <ActivityIndicator size="small" color={props.color} /> : null}
-          <Text style={styles.headerText}>{headerText(phase)}</Text>
-        </View>
-      ) : null}
+      <PullHeader phase={phase} pull={pull} color={props.color} />
       <ScrollView
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}

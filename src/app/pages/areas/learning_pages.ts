@@ -1,6 +1,15 @@
 // The learning area's pages (live classes, courses, chapters and their items), one chunk: add one
 // export line per page, e.g.
 //   export { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
+export { BookmarkPage } from '@/features/learning/course/presentation/pages/bookmark_page';
+export { ChapterDetailPage } from '@/features/learning/course/presentation/pages/chapter_detail_page';
+export { ChapterPage } from '@/features/learning/course/presentation/pages/chapter_page';
+export { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
+export { LatsolMainPage } from '@/features/learning/latsol/presentation/pages/latsol_main_page';
+export {
+  LatsolPage,
+  LatsolPlay as LatsolPlayPage,
+} from '@/features/learning/latsol/presentation/pages/latsol_page';
 export { LiveClassDetailPage } from '@/features/learning/live_class/presentation/pages/live_class_detail_page';
 export { LiveClassHistoryPage } from '@/features/learning/live_class/presentation/pages/live_class_history_page';
 export { LiveClassPage } from '@/features/learning/live_class/presentation/pages/live_class_page';

@@ -1,0 +1,2 @@
+/** The practice questions' repository: no operation yet. */
+export abstract class LtsRepository {}
