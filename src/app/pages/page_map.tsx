@@ -9,6 +9,7 @@ import React from 'react';
 
 import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
 import { LearningPage } from '@/features/learning/learning_page';
+import { ScholarshipPage } from '@/features/scholarship/scholarship_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -106,9 +107,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Task: placeholder,
   FlashCard: placeholder,
   Summary: argsPage(SummaryArgs, placeholderOf),
-  Scholarship: placeholder,
+  Scholarship: page(() => <ScholarshipPage />),
   Coaching: page(() => <scholarship.CoachingPage />),
-  Leaderboard: placeholder,
+  Leaderboard: page(() => <scholarship.LeaderboardPage />),
   Achievement: placeholder,
   OtherAchievement: placeholder,
   NewAchievement: argsPage(NewAchievementArgs, placeholderOf),

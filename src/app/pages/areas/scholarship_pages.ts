@@ -2,3 +2,4 @@
 // add one export line per page.
 export { CoachingPage } from '@/features/scholarship/coaching/presentation/pages/coaching_page';
 export { MentoringPage } from '@/features/scholarship/mentoring/presentation/pages/mentoring_page';
+export { LeaderboardPage } from '@/features/scholarship/achievement/presentation/pages/leaderboard_page';
