@@ -198,7 +198,8 @@ export function EventCalendar() {
       {spaceY(10)}
       <MonthGrid state={state} todayStr={todayStr} />
       {spaceY(10)}
-      <EventPreview />
+      {/* A new month is a new list, open again even when its load went unseen. */}
+      <EventPreview key={`${state.year}-${state.month}`} />
     </View>
   );
 }
