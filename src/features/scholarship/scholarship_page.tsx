@@ -5,6 +5,7 @@ import { QozColors, spaceY } from 'qoz_ui';
 import { di } from '@/app/app_injector';
 import { Achievement, Coaching, Dedication, Mentoring } from '@/app/routes/app_routes';
 import { BannerBloc } from '@/features/common/presentation/bloc/banner_bloc';
+import { CalendarBloc, CalendarError } from '@/features/common/presentation/bloc/calendar_bloc';
 import { BannerSlider } from '@/features/common/presentation/widgets/banner_slider';
 import { EventCalendar } from '@/features/common/presentation/widgets/event_calendar';
 import { MenuItem } from '@/features/common/presentation/widgets/menu_item';
@@ -27,18 +28,29 @@ const TILES = [
 /** The scholar's home: the user, banners, the four activities, the ranking and the month's events. */
 export function ScholarshipPage() {
   const bannerBloc = useBloc(BannerBloc);
+  const calendarBloc = useBloc(CalendarBloc);
   const leaderboardBloc = useLocalBloc(() => new LeaderboardBloc(di.get(GetLeaderboardUc)));
+
+  // The start-up loads the month before anyone has signed in, so after a fresh sign-in it has
+  // failed; only a failed month is loaded again, a loaded one keeps the month last shown.
+  const _retryCalendar = () => {
+    if (calendarBloc.state instanceof CalendarError) void calendarBloc.init();
+  };
 
   useEffect(() => {
     void bannerBloc.fetch();
     void leaderboardBloc.fetch();
-  }, [bannerBloc, leaderboardBloc]);
+    _retryCalendar();
+    // Once, when the hub opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // Neither fetch is awaited: the header closes at once and each section shows its own loading look.
-  // The user and the calendar are the app's, not reloaded here.
+  // Nothing is awaited: the header closes at once and each section shows its own loading look.
+  // The user is the app's, not reloaded here.
   const _onRefresh = () => {
     void bannerBloc.fetch();
     void leaderboardBloc.fetch();
+    _retryCalendar();
   };
 
   return (
