@@ -1,4 +1,5 @@
-// Start-up time of the web build: from navigation start until a signed-in applicant's home is shown.
+// Start-up time of the web build: from navigation start until a signed-in applicant's home is shown
+// with its six steps and the calendar.
 // Exports the web build against the stand-in service, then loads it cold (a new browser profile each
 // time, token already stored) in headless Chromium and prints every run and the median.
 // Usage: npx tsx scripts/bench_startup.ts [runs]
@@ -37,10 +38,32 @@ async function main(): Promise<void> {
         (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),
         token,
       );
+      // When the home's address, its rows and its calendar first appeared, frame by frame.
+      await context.addInitScript(`(() => {
+        const seen = (window.__seen = {});
+        const check = () => {
+          const t = performance.now();
+          if (seen.home === undefined && location.pathname === '${HOME_PATH}') seen.home = t;
+          if (seen.rows === undefined && document.querySelectorAll('[data-testid^="step-"]').length === 6)
+            seen.rows = t;
+          if (seen.calendar === undefined && document.querySelector('[data-testid^="event-day-"]'))
+            seen.calendar = t;
+          if (seen.calendar === undefined || seen.rows === undefined) requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      })()`);
       const page = await context.newPage();
       await page.goto(url);
-      await page.waitForFunction((p) => location.pathname === p, HOME_PATH, { timeout: 30000 });
-      // Shown: the frame after the home's address is set has been painted.
+      // Shown means the real home: its six step rows and the month's calendar are on screen.
+      await page.waitForFunction(
+        (p) =>
+          location.pathname === p &&
+          document.querySelectorAll('[data-testid^="step-"]').length === 6 &&
+          document.querySelector('[data-testid^="event-day-"]') !== null,
+        HOME_PATH,
+        { timeout: 30000, polling: 'raf' },
+      );
+      // Shown: the frame after that has been painted.
       const ms = await page.evaluate(
         () =>
           new Promise<number>((resolve) =>
@@ -50,13 +73,19 @@ async function main(): Promise<void> {
       times.push(ms);
       // Where the time goes: when the profile was asked for, and when the steps had arrived.
       // A plain script: the runner's transpiler would wrap named functions in a helper the page lacks.
-      const [profileAt, stepsDone] = (await page.evaluate(`(() => {
+      const [profileAt, stepsDone, seen] = (await page.evaluate(`(() => {
         const entries = performance.getEntriesByType('resource');
         const at = (p) => entries.find((e) => new URL(e.name).pathname === p);
-        return [at('/user/profile')?.startTime ?? NaN, at('/home/scholarship-steps')?.responseEnd ?? NaN];
-      })()`)) as [number, number];
+        return [
+          at('/user/profile')?.startTime ?? NaN,
+          at('/home/scholarship-steps')?.responseEnd ?? NaN,
+          window.__seen,
+        ];
+      })()`)) as [number, number, { home: number; rows: number; calendar: number }];
+      const f = (n: number | undefined) => (n ?? NaN).toFixed(0);
       console.log(
-        `run ${i + 1}: ${ms.toFixed(0)} ms (profile asked at ${profileAt.toFixed(0)} ms, steps in at ${stepsDone.toFixed(0)} ms)`,
+        `run ${i + 1}: ${ms.toFixed(0)} ms (profile asked at ${f(profileAt)}, steps in at ${f(stepsDone)}, ` +
+          `home at ${f(seen.home)}, rows at ${f(seen.rows)}, calendar at ${f(seen.calendar)} ms)`,
       );
       await context.close();
     }

@@ -416,7 +416,7 @@ const tests: E2ETest[] = [
       await waitForStack(page, 'Landing,NotificationMain');
       await page.getByText('5 minutes ago').waitFor();
       await page.getByText('3 hours ago').waitFor();
-      await page.getByText('-', { exact: true }).waitFor();
+      await page.getByTestId('notification-list').getByText('-', { exact: true }).waitFor();
       await page.waitForTimeout(800);
       const pictures = await page.evaluate(() =>
         [...document.images].map((i) => i.src).filter((s) => s.includes('notif')),

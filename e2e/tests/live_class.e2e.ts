@@ -51,7 +51,7 @@ async function openTimetable(ctx: E2EContext, at?: Date): Promise<Page> {
   const page = await openCamp(ctx, at);
   await pushNamed(page, '/live-class');
   await waitForStack(page, 'Learning,LiveClass');
-  await page.getByTestId('live-day-6').waitFor();
+  await page.getByTestId('live-class-scroll').getByTestId('live-day-6').waitFor();
   return page;
 }
 
@@ -63,7 +63,10 @@ async function waitForPage(page: Page, index: number, timeout = 5000): Promise<v
   const deadline = Date.now() + timeout;
   let at = -1;
   while (Date.now() < deadline) {
-    at = await page.getByTestId('live-pager').evaluate((el) => el.scrollLeft / (375 * 0.93));
+    at = await page
+      .getByTestId('live-class-scroll')
+      .getByTestId('live-pager')
+      .evaluate((el) => el.scrollLeft / (375 * 0.93));
     if (Math.abs(at - index) < 0.02) return;
     await page.waitForTimeout(50);
   }
@@ -93,7 +96,7 @@ const tests: E2ETest[] = [
       const page = await openTimetable(ctx, WEDNESDAY);
       const days = ['Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'Minggu'];
       for (let i = 0; i < 7; i++) {
-        const card = page.getByTestId(`live-day-${i}`);
+        const card = page.getByTestId('live-class-scroll').getByTestId(`live-day-${i}`);
         const text = await card.innerText();
         assert(text.includes(days[i]!), `card ${i}: ${text.slice(0, 40)}`);
         assert(text.includes(`0${3 + i} Juni 2024`), `card ${i} date: ${text.slice(0, 40)}`);
@@ -102,7 +105,7 @@ const tests: E2ETest[] = [
       await waitForPage(page, 2);
       await ctx.shot(page, 'live-class-week');
       // A swipe to Saturday moves the pill; the next load brings today back 1.2 s later.
-      await page.getByTestId('live-pager').hover();
+      await page.getByTestId('live-class-scroll').getByTestId('live-pager').hover();
       await page.mouse.wheel(3 * 375 * 0.93, 0);
       await waitForPill(page, 'day-Sab-selected');
       await ctx.shot(page, 'live-class-swiped');
@@ -151,7 +154,7 @@ const tests: E2ETest[] = [
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
       await page.getByLabel('day-Sel').click();
-      await page.getByLabel('live-class-3', { exact: true }).click();
+      await page.getByTestId('live-class-scroll').getByLabel('live-class-3', { exact: true }).click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
       await page.getByLabel('Absensi').click();
       await page.getByLabel('option-Sakit').click();
@@ -186,7 +189,7 @@ const tests: E2ETest[] = [
     name: 'a question is posted and the list reloads by time',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
-      await page.getByLabel('live-class-1', { exact: true }).click();
+      await page.getByTestId('live-class-scroll').getByLabel('live-class-1', { exact: true }).click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
       await page.getByLabel('tab-QnA').click();
       await page.getByText('Urutkan berdasarkan:').waitFor();
@@ -232,7 +235,7 @@ const tests: E2ETest[] = [
       await page.evaluate(() => {
         const w = window as unknown as { __cardsAt?: number };
         new MutationObserver((_, obs) => {
-          if (document.querySelector('[data-testid="live-day-6"]')) {
+          if (document.querySelector('[data-testid="live-class-scroll"] [data-testid="live-day-6"]')) {
             w.__cardsAt = performance.now();
             obs.disconnect();
           }
@@ -240,7 +243,7 @@ const tests: E2ETest[] = [
       });
       ctx.api.ctx.next.push({ path: '/live-class/weekly', body: { code: 200, status: true, data: classes } });
       await pushNamed(page, '/live-class');
-      await page.getByTestId('live-day-6').waitFor();
+      await page.getByTestId('live-class-scroll').getByTestId('live-day-6').waitFor();
       const ms = await page.evaluate(() => {
         const entry = performance
           .getEntriesByType('resource')

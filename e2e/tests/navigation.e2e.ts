@@ -34,7 +34,8 @@ const tests: E2ETest[] = [
   {
     name: 'pages get real addresses; browser back returns; every page is reported by route name',
     async run({ newPage, appUrl }) {
-      const { page } = await newPage();
+      // Signed in: the verification page asks the service for its universities.
+      const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
       await page.goto(`${appUrl}/verification`);
       await page.getByTestId('page-Verification').waitFor({ timeout: 20000 });
       await pushNamed(page, '/dedication/report/8');

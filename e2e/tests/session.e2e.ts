@@ -10,7 +10,8 @@ const TOKEN_KEY = 'theBox:token';
 async function firstRequest(log: LoggedRequest[], from: number, path?: string): Promise<LoggedRequest> {
   const deadline = Date.now() + 20000;
   for (;;) {
-    const hit = log.slice(from).find((r) => !path || r.path === path);
+    // Pictures are the browser's own requests and never carry the token.
+    const hit = log.slice(from).find((r) => (path ? r.path === path : !r.path.startsWith('/files/')));
     if (hit) return hit;
     if (Date.now() > deadline)
       throw new Error(`no request ${path ?? ''}; saw ${log.map((r) => r.path).join()}`);
@@ -47,7 +48,10 @@ const tests: E2ETest[] = [
       );
       await page.waitForTimeout(1500);
       assert(after.accountId === '1', `the stand-in did not accept the token on ${after.path}`);
-      const sent = api.ctx.log.slice(mark).map((r) => r.headers['authorization']);
+      const sent = api.ctx.log
+        .slice(mark)
+        .filter((r) => !r.path.startsWith('/files/'))
+        .map((r) => r.headers['authorization']);
       assert(
         sent.every((h) => h === `Bearer ${fresh}`),
         `every request after the reload carries the new token: ${sent.join()}`,

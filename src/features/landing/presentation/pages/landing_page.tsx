@@ -96,6 +96,8 @@ export function LandingPage() {
   };
 
   const actionOf = (step: Landing, row: StepRow) => () => {
+    // The veil takes every tap; this also holds for assistive technology reaching the button.
+    if (row.locked) return;
     const isOpened = step.isOpened === true;
     if (row.kind === ELandingStep.learningCamp) {
       _performAction(step.id ?? 0, isOpened, row.stepStatus, row.kind);

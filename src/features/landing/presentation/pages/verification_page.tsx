@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
 
+import { useRoute } from '@react-navigation/native';
+
 import { di } from '@/app/app_injector';
 import { GetUniversitiesUc } from '@/features/common/domain/usecases/get_universities_uc';
 import { VerifyGraduationUc } from '@/features/common/domain/usecases/verify_graduation_uc';
@@ -41,6 +43,7 @@ export function VerificationPage() {
   const tab = useBlocState(indexBloc);
   const [width, setWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
+  const pageKey = useRoute().key;
 
   useEffect(() => {
     void univBloc.fetch();
@@ -64,7 +67,8 @@ export function VerificationPage() {
         canDismiss: false,
         onTap: () => {
           modalHelper.close();
-          nav.pop();
+          // The page goes by its own key: a second pop right after the first is refused.
+          nav.popRoute(pageKey);
         },
       });
     } else if (state instanceof VerificationError) {
@@ -113,28 +117,33 @@ export function VerificationPage() {
         </View>
         <View style={styles.body} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
           {univState instanceof UniversityLoaded ? (
-            // Both pages stay mounted side by side; only the tab buttons move between them.
-            <Animated.View
-              style={[
-                styles.pager,
-                {
-                  width: width * 2,
-                  transform: [{ translateX: Animated.multiply(offset, -width) }],
-                },
-              ]}
-            >
-              {[<VerificationSnbpView key="snbp" />, <VerificationSnbtView key="snbt" />].map((view, i) => (
+            // Both pages stay mounted, each filling the area; only the tab buttons move between them.
+            [<VerificationSnbpView key="snbp" />, <VerificationSnbtView key="snbt" />].map((view, i) => (
+              <Animated.View
+                key={i}
+                style={[
+                  StyleSheet.absoluteFill,
+                  {
+                    transform: [
+                      {
+                        translateX: offset.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: i === 0 ? [0, -width] : [width, 0],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
                 <ScrollView
-                  key={i}
-                  style={{ width }}
                   contentContainerStyle={styles.pageContent}
                   keyboardShouldPersistTaps="handled"
                   aria-hidden={tab !== i}
                 >
                   {view}
                 </ScrollView>
-              ))}
-            </Animated.View>
+              </Animated.View>
+            ))
           ) : (
             <View style={styles.pageContent}>
               <SkVerification />
@@ -151,6 +160,5 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginHorizontal: 15, marginTop: 15 },
   tab: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  pager: { flex: 1, flexDirection: 'row' },
   pageContent: { padding: 15 },
 });
