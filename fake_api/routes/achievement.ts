@@ -214,16 +214,6 @@ const achievementRoutes: RouteModule = {
       ),
     );
   },
-  registerControl(r, ctx) {
-    // Gives an account a named record ("nine" semesters) or an empty one.
-    r.post('/ipk/record', async (c) => {
-      const { accountId, preset } = (await c.req.json()) as { accountId: string; preset?: string };
-      const record = preset ? st(ctx).presets[preset] : { semesters: [], achievements: [] };
-      if (!record) return c.json({ ok: false }, 404);
-      st(ctx).records[accountId] = clone(record);
-      return c.json({ ok: true });
-    });
-  },
 };
 
 export default achievementRoutes;

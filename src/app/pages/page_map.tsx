@@ -110,7 +110,7 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Scholarship: page(() => <ScholarshipPage />),
   Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: page(() => <scholarship.LeaderboardPage />),
-  Achievement: placeholder,
+  Achievement: page(() => <scholarship.AchievementPage />),
   OtherAchievement: placeholder,
   NewAchievement: argsPage(NewAchievementArgs, placeholderOf),
   // Nothing opens the semester form; by address it opens without a record.

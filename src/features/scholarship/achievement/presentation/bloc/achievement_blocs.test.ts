@@ -7,6 +7,8 @@ import {
   GradeConversionLoaded,
   GradeConversionLoading,
 } from './grade_conversion_bloc';
+import { CreateSemesterBloc } from './create_semester_bloc';
+import { SemesterBloc, type SemesterLoaded } from './semester_bloc';
 import { LeaderboardBloc, LeaderboardError, LeaderboardLoaded, LeaderboardLoading } from './leaderboard_bloc';
 
 /** A use case answering with `replies` in turn, each once `release` is called. */
@@ -116,5 +118,44 @@ describe('GradeConversionBloc', () => {
     expect(seen[0]).toBe(GradeConversionLoading.name);
     expect(bloc.state).toBeInstanceOf(expected);
     if (count !== undefined) expect((bloc.state as GradeConversionLoaded).conversions).toHaveLength(count);
+  });
+});
+
+describe('CreateSemesterBloc', () => {
+  test.each([
+    ['1, 2, 5 asks for 4', [1, 2, 5], 4],
+    ['none asks for 1', [], 1],
+    ['ten sends nothing', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], undefined],
+  ])('%s', async (_n, numbers, expected) => {
+    const sent: number[] = [];
+    const uc = { call: jest.fn(async (r: { semester: number }) => (sent.push(r.semester), ok(null))) };
+    const bloc = new CreateSemesterBloc(uc as never);
+    const seen = record(bloc);
+    await bloc.fetch(numbers);
+    expect(sent).toEqual(expected === undefined ? [] : [expected]);
+    expect(seen).toEqual(expected === undefined ? [] : ['CreateSemesterLoading', 'CreateSemesterLoaded']);
+  });
+});
+
+describe('SemesterBloc', () => {
+  test.each([
+    ['nine can add', 9, true],
+    ['ten cannot', 10, false],
+  ])('%s', async (_n, count, canAdd) => {
+    const list = Array.from({ length: count }, (_, i) => ({ id: i + 1, semester: i + 1 }));
+    const bloc = new SemesterBloc({ call: async () => ok(list) } as never);
+    await bloc.fetch();
+    const state = bloc.state as SemesterLoaded;
+    expect(state.canAdd).toBe(canAdd);
+    expect(state.semesterNumbers).toEqual(list.map((s) => s.semester));
+  });
+
+  test('a quiet reload emits no loading state; a failure the error state', async () => {
+    const replies = [ok([]), new DataFailed(undefined)];
+    const bloc = new SemesterBloc({ call: async () => replies.shift() } as never);
+    const seen = record(bloc);
+    await bloc.fetch({ loading: false });
+    await bloc.fetch({ loading: false });
+    expect(seen).toEqual(['SemesterLoaded', 'SemesterError']);
   });
 });
