@@ -115,7 +115,17 @@ export const pageMap: Record<PageName, PageBuilder> = {
   NewAchievement: argsPage(NewAchievementArgs, placeholderOf),
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
-  TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
+  TranscriptForm: argsPage(TranscriptFormArgs, (a) => (
+    <scholarship.TranscriptFormPage
+      isEditMode={a.isEditMode}
+      id={a.id}
+      semesterId={a.semesterId}
+      conversionId={a.conversionId}
+      code={a.code}
+      name={a.name}
+      sks={a.sks}
+    />
+  )),
   Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: placeholder,
   Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
