@@ -84,6 +84,61 @@ const tests: E2ETest[] = [
       console.log(`    leaderboard rows mounted: ${first} at first, ${atEnd} at the end of 300`);
     },
   },
+  {
+    name: 'grades: a semester and a course added, the chart grows; the course edited and deleted',
+    async run(ctx) {
+      const token = ctx.api.ctx.issueToken('3');
+      const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+      await page.goto(ctx.appUrl);
+      await waitForStack(page, 'Scholarship');
+      await page.getByLabel('menu-achievement').click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      await page.getByText('Transkrip Nilai').waitFor({ timeout: 20000 });
+      const labels = () => page.getByText(/^Smtr \d+$/).count();
+      await page.getByText('Smtr 3').waitFor();
+      assert((await labels()) === 3, 'three semesters on the chart');
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'ipk-tab');
+
+      await page.getByLabel('Tambah Semester').click();
+      await page.getByText('Semester 4', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Smtr 4').waitFor();
+      await page.getByLabel('Semester 4', { exact: true }).click();
+      await page.getByRole('button', { name: 'Tambah Matkul' }).last().click();
+      await waitForStack(page, 'Scholarship,Achievement,TranscriptForm');
+      await page.getByLabel('ex: IF080850').fill('EKO201');
+      await page.getByLabel('ex: Dasar Pemrograman').fill('Ekonometrika');
+      await page.getByLabel('ex: 3').fill('3');
+      await page.getByLabel('- Nilai -').first().click();
+      await page.getByLabel('option-A-').click();
+      await ctx.shot(page, 'transcript-form-add');
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      await page.getByText('Ekonometrika').waitFor({ timeout: 10000 });
+      const post = ctx.api.ctx.log.find((r) => r.method === 'POST' && r.path === '/ipk/transcript');
+      assert(JSON.stringify(post?.json).includes('"sks":3'), `sent ${JSON.stringify(post?.json)}`);
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'ipk-course-added');
+
+      await page.getByLabel('edit-course').last().click();
+      await waitForStack(page, 'Scholarship,Achievement,TranscriptForm');
+      await page.getByText('Edit Matkul').waitFor();
+      await page.getByLabel('ex: Dasar Pemrograman').fill('Ekonometrika Lanjut');
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      await page.getByText('Ekonometrika Lanjut').waitFor({ timeout: 10000 });
+
+      await page.getByLabel('edit-course').last().click();
+      await page.getByText('Edit Matkul').waitFor();
+      await page.getByRole('button', { name: 'Hapus' }).click();
+      await page.getByRole('button', { name: 'Lanjutkan' }).click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      await page.getByText('Ekonometrika Lanjut').waitFor({ state: 'detached', timeout: 10000 });
+      const del = ctx.api.ctx.log.find((r) => r.method === 'DELETE');
+      assert(del !== undefined && typeof (del.json as { id?: unknown }).id === 'number', 'deleted by id');
+      await ctx.shot(page, 'ipk-course-deleted');
+    },
+  },
 ];
 
 export default tests;
