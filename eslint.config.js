@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const noImportCycle = require('./eslint/no_import_cycle');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +15,12 @@ module.exports = defineConfig([
     // A reader and its inferred type share one name on purpose; tsc rejects real redeclarations.
     files: ['**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
+  },
+  {
+    // No module of the app or the kit may need itself back through its imports.
+    files: ['src/**/*.{ts,tsx}', 'qoz_ui/**/*.{ts,tsx}'],
+    plugins: { kestrava: { rules: { 'no-import-cycle': noImportCycle.rule } } },
+    rules: { 'kestrava/no-import-cycle': ['error', { dirs: ['src', 'qoz_ui'] }] },
   },
   {
     // Screens take texts, fields and buttons from the kit so the app keeps one look.

@@ -2,6 +2,8 @@
 // player from fetching it off-site.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withReleaseApiUrlCheck } = require('./scripts/api_url_check');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
@@ -13,5 +15,8 @@ const publicEnv = Object.keys(process.env)
   .map((k) => `${k}=${process.env[k]}`)
   .join('&');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicEnv}`;
+
+// A release Android build never falls back to the local stand-in's address.
+config.resolver.resolveRequest = withReleaseApiUrlCheck(config.resolver.resolveRequest);
 
 module.exports = config;

@@ -1,5 +1,5 @@
 // Browser tests: the exported web build against the stand-in service, in Chromium at phone size.
-import { readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startFakeApi } from '../fake_api/server';
@@ -18,10 +18,18 @@ async function main(): Promise<number> {
     return 0;
   }
   const filter = process.argv[2];
-  // A fixed port lets E2E_SKIP_EXPORT=1 reuse a build made against the same address.
-  const api = await startFakeApi(Number(process.env.E2E_API_PORT ?? 0));
   const outDir = join(ROOT, process.env.E2E_OUT ?? 'dist-e2e');
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(api.url, outDir, { EXPO_PUBLIC_E2E: '1' });
+  // The export has the stand-in's address built in: a reused export gets the stand-in on its port again.
+  const portFile = join(outDir, 'api-port.txt');
+  const reuse = process.env.E2E_SKIP_EXPORT === '1' && existsSync(portFile);
+  // E2E_API_PORT fixes the port of a fresh export.
+  const api = await startFakeApi(
+    reuse ? Number(readFileSync(portFile, 'utf8')) : Number(process.env.E2E_API_PORT ?? 0),
+  );
+  if (!reuse) {
+    exportWeb(api.url, outDir, { EXPO_PUBLIC_E2E: '1' });
+    writeFileSync(portFile, String(api.port));
+  }
   const { url, server } = await serveDist(outDir);
   const browser = await launchBrowser();
   let passed = 0;

@@ -166,6 +166,33 @@ function controlRoutes(ctx: FakeContext): Hono<Env> {
     ctx.next.push(await c.req.json());
     return c.json({ ok: true });
   });
+  // Reads an upload at a slow line's pace: `chunk_bytes` at a time with `pause_ms` between, and once
+  // `stall_ms` without reading after half of it. Answers with the number of bytes received.
+  r.post('/slow-upload', async (c) => {
+    const q = (k: string, d: number) => Number(c.req.query(k) ?? d);
+    const [chunkBytes, pauseMs, stallMs] = [q('chunk_bytes', 65536), q('pause_ms', 100), q('stall_ms', 0)];
+    const total = Number(c.req.header('content-length') ?? 0);
+    const reader = c.req.raw.body?.getReader();
+    let received = 0;
+    let sincePause = 0;
+    let stalled = false;
+    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    for (;;) {
+      const chunk = reader ? await reader.read() : { done: true as const, value: undefined };
+      if (chunk.done) break;
+      received += chunk.value.byteLength;
+      sincePause += chunk.value.byteLength;
+      if (stallMs > 0 && !stalled && received >= total / 2) {
+        stalled = true;
+        await sleep(stallMs);
+      }
+      if (sincePause >= chunkBytes) {
+        sincePause = 0;
+        await sleep(pauseMs);
+      }
+    }
+    return c.json({ received });
+  });
   r.post('/token', async (c) => {
     const { accountId } = (await c.req.json()) as { accountId: string };
     return c.json({ token: ctx.issueToken(accountId) });

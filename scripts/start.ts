@@ -9,8 +9,13 @@ async function run() {
   const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL ?? api.url;
   console.log(`\nStand-in REST service: ${api.url}`);
   console.log('Demo sign-in: ID "demo@kestrava.test", password "kestrava123"');
-  console.log('The app opens at http://localhost:8081 (press "w" in the Expo prompt if it does not).\n');
-  const child = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  const args = process.argv.slice(2);
+  const portArg = args.indexOf('--port');
+  const webPort = (portArg >= 0 ? args[portArg + 1] : undefined) ?? '8081';
+  console.log(
+    `The app opens at http://localhost:${webPort} (press "w" in the Expo prompt if it does not).\n`,
+  );
+  const child = spawn('npx', ['expo', 'start', '--web', ...args], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
   });

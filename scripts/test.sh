@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: typecheck, lint, jest, the web export and the browser tests.
+# Every check of the project: typecheck, lint, npm start's footprint, jest, the web export and the
+# browser tests.
 # The last line sums the counts of every runner as "N passed, M failed".
 set -u
 cd "$(dirname "$0")/.."
@@ -21,6 +22,7 @@ step() {
 step typecheck npx tsc --noEmit
 step lint npx eslint . --max-warnings=0
 step prettier npx prettier --check . --log-level warn
+step "npm start leaves the tree unchanged" npx tsx scripts/start_check.ts
 
 echo "── jest"
 rm -f jest-results.json

@@ -15,6 +15,7 @@ import { nativeSplash } from '@/platform/native_splash';
 import { setDefaultRefreshHeader } from '@/platform/refresh';
 import { MultiBlocProvider } from '@/platform/bloc';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 export const BOX_NAME = 'theBox';
 
@@ -42,9 +43,11 @@ export function MyApp() {
   if (!fontsReady) return null;
   return (
     <ErrorBoundary>
-      <QozScaleProvider designWidth={375} designHeight={813}>
-        <AppNavigation title="Kestrava" />
-      </QozScaleProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <QozScaleProvider designWidth={375} designHeight={813}>
+          <AppNavigation title="Kestrava" />
+        </QozScaleProvider>
+      </SafeAreaProvider>
     </ErrorBoundary>
   );
 }

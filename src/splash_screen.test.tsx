@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
+import { Landing as LandingRoute } from '@/app/routes/app_routes';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
@@ -30,14 +31,19 @@ const complete: User = { name: 'Nadia', email: 'nadia@kestrava.test', phone: '08
 const openedUpTo = (n: number): Landing[] => [0, 1, 2, 3, 4, 5].map((i) => ({ isOpened: i < n }));
 
 let replaceAll: jest.Mock;
+/** Holds the address the app was opened at, as the real router does. */
+let opened: AppRouter;
 let updates: RecordingInAppUpdate;
 let crashes: RecordingCrashReporter;
 let calls: Record<'general' | 'user' | 'calendar' | 'landing', jest.Mock>;
 
-function setUp(opts: { token?: string; user?: Answer; steps?: Answer }) {
+function setUp(opts: { token?: string; user?: Answer; steps?: Answer; openedAt?: string }) {
   di.reset();
   replaceAll = jest.fn();
-  di.registerSingleton(AppRouter, { replaceAll } as unknown as AppRouter);
+  opened = new AppRouter();
+  if (opts.openedAt) opened.holdDeepLink(opts.openedAt);
+  const takeDeepLink = opened.takeDeepLink.bind(opened);
+  di.registerSingleton(AppRouter, { replaceAll, takeDeepLink } as unknown as AppRouter);
   const box = new Box('theBox', opts.token ? { token: opts.token } : {}, new MemoryBoxStore());
   di.registerSingleton(Session, new Session(box));
   forgetHandlesForTests();
@@ -109,6 +115,37 @@ describe('start-up routing', () => {
     await show(opts);
     expect(routedTo()).toEqual([[route]]);
     expect(nativeSplash.remove).toHaveBeenCalled();
+  });
+
+  test.each<[string, Parameters<typeof setUp>[0], string[]]>([
+    ['a page address goes over the home', { token: 't', openedAt: '/user/profile' }, ['Landing', 'Profile']],
+    [
+      'a page address goes over the learning hub',
+      { token: 't', openedAt: '/notification', steps: ok(openedUpTo(4)) },
+      ['Learning', 'NotificationMain'],
+    ],
+    [
+      'a record page goes over the home without its record',
+      { token: 't', openedAt: '/simulation/detail' },
+      ['Landing', 'SimulationDetail'],
+    ],
+    ['the address of the home itself opens the home once', { token: 't', openedAt: '/landing' }, ['Landing']],
+    ['the splash address opens the home alone', { token: 't', openedAt: '/splash' }, ['Landing']],
+    ['an unknown address opens the home alone', { token: 't', openedAt: '/nowhere' }, ['Landing']],
+    ['no stored token: the welcome page alone', { openedAt: '/user/profile' }, ['Welcome']],
+    [
+      'an empty phone: registration alone',
+      { token: 't', openedAt: '/user/profile', user: ok({ ...complete, phone: '' }) },
+      ['Registration'],
+    ],
+  ])('opened at an address: %s', async (_, opts, stack) => {
+    await show(opts);
+    expect(routedTo()).toEqual([stack]);
+  });
+
+  test('the page of the address is given out once: a later start-up routing opens the home alone', async () => {
+    await show({ token: 't', openedAt: '/user/profile' });
+    expect(opened.takeDeepLink(LandingRoute)).toEqual([]);
   });
 
   test('a user that cannot be fetched only removes the native splash image', async () => {

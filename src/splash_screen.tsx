@@ -21,6 +21,7 @@ import { Bloc, useBlocListener, useMaybeBloc } from '@/platform/bloc';
 import { crashReporter } from '@/platform/crash_reporter';
 import { inAppUpdate } from '@/platform/in_app_update';
 import { nativeSplash } from '@/platform/native_splash';
+import { useBarColors } from '@/platform/safe_area';
 import { ELandingStep } from '@/shared/enums/e_landing_step';
 import { nav, session } from '@/shared/utils/main_helpers';
 
@@ -40,9 +41,12 @@ function _goToRegistration(): void {
   nav.replaceAll([Registration]);
 }
 
+// The page of the address the app was opened at goes over the home, so its back leads there.
 function _redirect(step: ELandingStep | undefined): void {
   nativeSplash.remove();
-  nav.replaceAll([_hasLoggedIn() ? homeRouteOf(step) : Welcome]);
+  if (!_hasLoggedIn()) return nav.replaceAll([Welcome]);
+  const home = homeRouteOf(step);
+  nav.replaceAll([home, ...nav.takeDeepLink(home)]);
 }
 
 // Failures go where the start-up scope sends its errors; they never hold up the routing.
@@ -64,6 +68,7 @@ export function SplashScreen() {
   const landingBloc = useMaybeBloc(LandingBloc);
   // Set before the steps are fetched, so it is known when they arrive.
   const needsRegistration = useRef(true);
+  useBarColors({ top: '#FFFFFF', bottom: '#FFFFFF' });
 
   useBlocListener((landingBloc ?? idle) as Bloc<LandingState>, (state) => {
     if (state instanceof LandingLoaded) {

@@ -26,14 +26,18 @@ async function waitForStack(page: Page, expected: string, timeout = 20000): Prom
 }
 
 /** Signed in as `account` (with the readiness flag when `ready`), on the administration form. */
-async function openForm(ctx: E2EContext, account: string, ready: boolean): Promise<Page> {
+function openForm(ctx: E2EContext, account: string, ready: boolean): Promise<Page> {
+  return openFormAs(ctx, account, ready, 'Upload Berkas');
+}
+
+async function openFormAs(ctx: E2EContext, account: string, ready: boolean, button: string): Promise<Page> {
   const storage: Record<string, string> = { 'theBox:token': JSON.stringify(ctx.api.ctx.issueToken(account)) };
   if (ready) storage['theBox:is_user_ready'] = 'true';
   const { page } = await ctx.newPage({ storage });
   await page.goto(ctx.appUrl);
   await waitForStack(page, 'Landing');
   // The home's administration step opens the form, as the applicant does.
-  await page.getByTestId('step-administration').getByRole('button', { name: 'Upload Berkas' }).click();
+  await page.getByTestId('step-administration').getByRole('button', { name: button }).click();
   await waitForStack(page, 'Landing,Administration');
   return page;
 }
@@ -46,17 +50,23 @@ const calls = (ctx: E2EContext) =>
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
-/** Waits until the pager shows `step`'s page in place and the header has scrolled to `index` × 150. */
-async function settledOn(page: Page, step: string, index: number): Promise<void> {
+/**
+ * Waits until the pager shows `step`'s page in place and, after a move, the header has scrolled to
+ * `index` × 150 (the form opens with its header unscrolled: pass no index then).
+ */
+async function settledOn(page: Page, step: string, index?: number): Promise<void> {
   await page.waitForFunction(
     ([id, i]) => {
       const r = document.querySelector(`[data-testid="section-${id}"]`)?.getBoundingClientRect();
       const header = document.querySelector('[data-testid="administration-header"]');
       if (!r || !header) return false;
-      const end = Math.min(Number(i) * 150, header.scrollWidth - header.clientWidth);
+      const end =
+        i === undefined
+          ? header.scrollLeft
+          : Math.min(Number(i) * 150, header.scrollWidth - header.clientWidth);
       return Math.abs(r.x) < 1 && Math.abs(header.scrollLeft - end) < 1;
     },
-    [step, index] as const,
+    [step, index] as [string, number | undefined],
   );
 }
 
@@ -154,6 +164,70 @@ const tests: E2ETest[] = [
       assert(!(await inView(page, 'document')), 'the documents page is gone');
       await ctx.shot(page, 'administration-jump-to-missing');
       assert(!calls(ctx).some((c) => c.startsWith('POST')), 'nothing saved');
+    },
+  },
+  {
+    name: 'typed identity values are saved and shown again when the form is opened anew',
+    async run(ctx) {
+      const page = await openForm(ctx, '21', true);
+      await settledOn(page, 'identity');
+      const place = page.getByRole('textbox', { name: 'Tempat Lahir' });
+      await place.fill('Garut');
+      const village = page.getByRole('textbox', { name: 'Desa/Kelurahan' });
+      await village.fill('Sukamaju');
+      // "Simpan" straight after typing: the text still waiting for its pause goes with the save.
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await visible(page, 'Data berhasil disimpan');
+      const save = ctx.api.ctx.log.find((r) => r.path === '/home/submit-administration');
+      const sent = Object.fromEntries((save?.parts ?? []).map((p) => [p.name, p.value]));
+      assert(sent['birth_place'] === 'Garut' && sent['village_name'] === 'Sukamaju', JSON.stringify(sent));
+      // The profile filled the name the new record lacked.
+      assert(sent['name'] === 'Hana Safitri', `name ${sent['name']}`);
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await page.goBack();
+      await waitForStack(page, 'Landing');
+      await page.getByTestId('step-administration').getByRole('button', { name: 'Upload Berkas' }).click();
+      await waitForStack(page, 'Landing,Administration');
+      await settledOn(page, 'identity');
+      const shown = await page.getByRole('textbox', { name: 'Tempat Lahir' }).inputValue();
+      assert(shown === 'Garut', `shown ${shown}`);
+      await ctx.shot(page, 'administration-identity');
+    },
+  },
+  {
+    name: 'an approved applicant sees the stored record with nothing to change',
+    async run(ctx) {
+      const page = await openFormAs(ctx, '1', true, 'Lihat Data');
+      await settledOn(page, 'identity');
+      const name = page.getByRole('textbox', { name: 'Nama Lengkap Peserta' });
+      assert((await name.inputValue()) === 'Nadia Prameswari', 'stored name shown');
+      assert(!(await name.isEditable()), 'view mode: not editable');
+      await ctx.shot(page, 'administration-view-mode');
+      await page.getByLabel('step-Mimpi / Cita - cita').click();
+      await settledOn(page, 'goals', 4);
+      assert(
+        !(await page.getByRole('button', { name: 'Tambah Prestasi' }).isVisible()),
+        'no add in view mode',
+      );
+      await page.getByText('Olimpiade Sains Nasional Biologi').scrollIntoViewIfNeeded();
+      await ctx.shot(page, 'administration-view-mode-achievements');
+    },
+  },
+  {
+    name: 'an edit not yet saved survives the jump to what is missing',
+    async run(ctx) {
+      const page = await openForm(ctx, '22', true);
+      await settledOn(page, 'identity');
+      await page.getByRole('textbox', { name: 'Tempat Lahir' }).fill('Cimahi');
+      await page.getByLabel('step-Data Dokumen').click();
+      await page.getByRole('button', { name: 'Ajukan Data' }).click();
+      await visible(page, 'Mohon lengkapi semua data terlebih dahulu');
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await settledOn(page, 'identity', 1);
+      const shown = await page.getByRole('textbox', { name: 'Tempat Lahir' }).inputValue();
+      assert(shown === 'Cimahi', `shown ${shown}`);
+      assert(!calls(ctx).some((c) => c.startsWith('POST')), 'nothing saved by the jump');
+      await ctx.shot(page, 'administration-edit-kept-after-jump');
     },
   },
 ];

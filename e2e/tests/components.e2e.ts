@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id as idLocale } from 'date-fns/locale/id';
+import { idID as idLocale } from '../../src/shared/utils/id_locale';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -60,7 +60,7 @@ function call(page: Page, fn: keyof Gallery, params: Record<string, string> = {}
 const events = (page: Page) =>
   page.evaluate(() => (window as unknown as { __gallery: Gallery }).__gallery.events);
 
-const colourOf = (page: Page, testId: string) =>
+const colourOf = (page: Pick<Page, 'getByTestId'>, testId: string) =>
   page
     .getByTestId(testId)
     .first()
@@ -198,6 +198,10 @@ const tests: E2ETest[] = [
         date: `${y}-${String(m).padStart(2, '0')}-${String(i + 1).padStart(2, '0')}`,
         events: events[i + 1] ?? [],
       }));
+      const { page, outside } = await open(ctx);
+      // The start-up has fetched its own month by now; the answer is for the gallery's fetch.
+      if (!ctx.api.ctx.log.some((r) => r.path === '/home/calender'))
+        throw new Error('no start-up calendar fetch');
       await fetch(`${ctx.api.url}/__control/next`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -206,7 +210,6 @@ const tests: E2ETest[] = [
           body: { code: 200, http_status: 'OK', http_status_code: 200, message: 'OK', status: true, data },
         }),
       });
-      const { page, outside } = await open(ctx);
       await call(page, 'calendar');
       await page
         .getByTestId('gallery-calendar-ready')
@@ -215,36 +218,38 @@ const tests: E2ETest[] = [
           await ctx.shot(page, 'component-event-calendar-failed');
           throw e;
         });
+      // The person's home lies under the page and has a calendar of its own.
+      const cal = page.getByTestId('gallery-calendar-ready');
       const title = format(new Date(y, m - 1, 1), 'MMMM yyyy', { locale: idLocale });
-      await page.getByText(title).waitFor();
+      await cal.getByText(title).waitFor();
       const first = new Date(y, m - 1, 1);
       first.setDate(1 - first.getDay());
-      const ids = await page
+      const ids = await cal
         .getByTestId(/^event-day-/)
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
       assert(ids[0] === `event-day-${format(first, 'yyyy-MM-dd')}`, `first cell ${ids[0]}`);
-      const green = await colourOf(page, 'event-marker-interview');
+      const green = await colourOf(cal, 'event-marker-interview');
       assert(green === 'rgb(33, 150, 83)', `interview label ${green}`);
-      const wrong = await page
+      const wrong = await cal
         .getByTestId(`event-day-${y}-${String(m).padStart(2, '0')}-08`)
         .getByTestId('event-marker-activity')
         .evaluate((e) => getComputedStyle(e).backgroundColor);
       assert(wrong === 'rgb(235, 87, 87)', `misspelt type label ${wrong}`);
       // The month's list under the grid names every event; the grid only the first of a day.
       const inGrid = (text: string) =>
-        page
+        cal
           .getByTestId(/^event-day-/)
           .getByText(text, { exact: true })
           .count();
       assert((await inGrid('Pelatihan')) === 1, 'first event of the day');
       assert((await inGrid('Kedua')) === 0, 'only the first event in the grid');
-      await page.getByTestId('event-today').waitFor();
+      await cal.getByTestId('event-today').waitFor();
       await page.waitForTimeout(300);
       await ctx.shot(page, 'component-event-calendar');
-      await page.getByLabel('next-month').click();
+      await cal.getByLabel('next-month').click();
       const next = format(new Date(y, m, 1), 'MMMM yyyy', { locale: idLocale });
-      await page.getByText(next).waitFor({ timeout: 10000 });
-      assert((await page.getByTestId('event-today').count()) === 0, 'today circled outside its month');
+      await cal.getByText(next).waitFor({ timeout: 10000 });
+      assert((await cal.getByTestId('event-today').count()) === 0, 'today circled outside its month');
       await ctx.shot(page, 'component-event-calendar-next');
       assert(outside.length === 0, `fetched from outside: ${outside.join(', ')}`);
     },
@@ -288,7 +293,8 @@ const tests: E2ETest[] = [
       await page.getByTestId('gallery-page').waitFor({ state: 'detached' });
 
       await call(page, 'items');
-      await page.getByText('Tes Potensi').waitFor({ timeout: 10000 });
+      // The home under the page has a "Tes Potensi" button of its own.
+      await page.getByText('Tes Potensi', { exact: true }).last().waitFor({ timeout: 10000 });
       await page.waitForTimeout(300);
       await ctx.shot(page, 'component-question-items');
       const fills = await Promise.all(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, type E2ETest } from '../harness';
+import { assert, type E2EContext, type E2ETest } from '../harness';
 
 type Hooks = {
   text(t: string): unknown;
@@ -18,8 +18,9 @@ type Hooks = {
 };
 
 /** Opens a calm page and waits for it, so dialogs sit over something known. */
-async function openPage(newPage: () => Promise<{ page: Page }>, appUrl: string): Promise<Page> {
-  const { page } = await newPage();
+async function openPage(newPage: E2EContext['newPage'], appUrl: string): Promise<Page> {
+  // Signed in (the stand-in's seeded demo token): an address opens its page only for a signed-in person.
+  const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
   await page.goto(`${appUrl}/dedication/plan/7`);
   await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
   return page;
@@ -67,7 +68,7 @@ const tests: E2ETest[] = [
       await shot(page, `dialog-alert-${type}`);
       await page.getByRole('button', { name: 'OKE' }).click();
       await page.getByText('Data berhasil disimpan').waitFor({ state: 'detached' });
-      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+      assert((await stack(page)) === 'Landing,Plan', `stack ${await stack(page)}`);
     },
   })),
   {
@@ -84,7 +85,7 @@ const tests: E2ETest[] = [
       await shot(page, 'dialog-confirm');
       await page.goBack();
       await page.waitForTimeout(500);
-      assert((await stack(page)) === 'Plan,ModalDialog', `stack after back ${await stack(page)}`);
+      assert((await stack(page)) === 'Landing,Plan,ModalDialog', `stack after back ${await stack(page)}`);
       assert(new URL(page.url()).pathname === '/dedication/plan/7', `url ${page.url()}`);
       await page.getByRole('button', { name: 'Tidak' }).click();
       await page.getByText('Kirim jawaban?').waitFor({ state: 'detached' });
@@ -101,10 +102,10 @@ const tests: E2ETest[] = [
       await page.mouse.click(20, 20);
       await page.goBack();
       await page.waitForTimeout(500);
-      assert((await stack(page)) === 'Plan,ModalDialog', `stack after back ${await stack(page)}`);
+      assert((await stack(page)) === 'Landing,Plan,ModalDialog', `stack after back ${await stack(page)}`);
       await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.close());
       await page.getByText('Mohon tunggu sebentar..').waitFor({ state: 'detached' });
-      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+      assert((await stack(page)) === 'Landing,Plan', `stack ${await stack(page)}`);
     },
   },
   {
@@ -115,7 +116,7 @@ const tests: E2ETest[] = [
       await page.getByText('Halo').waitFor();
       await page.goBack();
       await page.getByText('Halo').waitFor({ state: 'detached' });
-      assert((await stack(page)) === 'Plan', `stack ${await stack(page)}`);
+      assert((await stack(page)) === 'Landing,Plan', `stack ${await stack(page)}`);
       assert(new URL(page.url()).pathname === '/dedication/plan/7', `url ${page.url()}`);
     },
   },

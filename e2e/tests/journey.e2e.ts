@@ -140,8 +140,10 @@ const tests: E2ETest[] = [
         'no steps fetched without a user',
       );
       await page.getByRole('button', { name: 'Masuk', exact: true }).waitFor();
-      await page.getByText('Atau').waitFor();
       await page.waitForTimeout(300);
+      // Google sign-in works only in the Android app: the browser shows neither "Atau" nor its button.
+      assert((await page.getByText('Atau').count()) === 0, '"Atau" is shown');
+      assert((await page.getByLabel('Masuk dengan google').count()) === 0, 'the Google button is shown');
       await shot(page, 'login');
       noConsoleErrors(page);
     },
@@ -275,7 +277,7 @@ const tests: E2ETest[] = [
       const page = await openSignedIn(ctx, '1');
       await waitForStack(page, 'Landing');
       const mark = ctx.api.ctx.log.length;
-      // Back to the app's own address: a deep address opens its page directly, without the splash.
+      // Back to the app's own address: the start-up runs again from the splash.
       await page.goto(ctx.appUrl);
       const deadline = Date.now() + 20000;
       while (!calls(ctx.api.ctx.log, mark).some((r) => r.path === '/home/scholarship-steps')) {

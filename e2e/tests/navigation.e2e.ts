@@ -19,15 +19,19 @@ async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => location.pathname === p, path, { timeout: 10000 });
 }
 
+// Pages open only for a signed-in person: the stand-in's seeded token of the demo applicant.
+const signedIn = { storage: { 'theBox:token': JSON.stringify('demo-token') } };
+
 const tests: E2ETest[] = [
   {
-    name: 'typing /dedication/plan/7 opens the plan page for id 7',
+    name: 'typing /dedication/plan/7 opens the plan page for id 7 after the start-up',
     async run({ newPage, appUrl, shot }) {
-      const { page } = await newPage();
+      const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/dedication/plan/7`);
       await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
       assert(pathname(page) === '/dedication/plan/7', `url was ${page.url()}`);
-      assert((await screens(page)).join() === 'Plan', `reported ${await screens(page)}`);
+      const seen = (await screens(page)).join();
+      assert(seen === 'SplashScreen,Plan', `reported ${seen}`);
       await shot(page, 'route-plan-7');
     },
   },
@@ -35,7 +39,7 @@ const tests: E2ETest[] = [
     name: 'pages get real addresses; browser back returns; every page is reported by route name',
     async run({ newPage, appUrl }) {
       // Signed in: the verification page asks the service for its universities.
-      const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
+      const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/verification`);
       await page.getByTestId('page-Verification').waitFor({ timeout: 20000 });
       await pushNamed(page, '/dedication/report/8');
@@ -48,22 +52,25 @@ const tests: E2ETest[] = [
       await waitForPath(page, '/dedication/report/8');
       await page.getByText('ReportArgs{key: null, id: 8}').waitFor();
       const seen = await screens(page);
-      assert(seen.join() === 'Verification,Report,SimulationMain,Report', `reported ${seen.join()}`);
+      assert(
+        seen.join() === 'SplashScreen,Verification,Report,SimulationMain,Report',
+        `reported ${seen.join()}`,
+      );
     },
   },
   {
     name: 'an address whose id is not an integer shows an error page with a way back',
     async run({ newPage, appUrl, shot }) {
-      // Signed in, so the start the way back leads to can load its data.
-      const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
+      const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/dedication/tracking/abc`);
       await page.getByText('Halaman tidak dapat dibuka').waitFor({ timeout: 20000 });
       await shot(page, 'route-error');
       await page.getByRole('button', { name: 'Kembali' }).click();
-      // Nothing lies below a typed address: the way back is the app's start.
+      // A typed address opens over the home: the way back leads there.
       await page.getByText('Halaman tidak dapat dibuka').waitFor({ state: 'detached' });
+      await waitForPath(page, '/landing');
       const seen = await screens(page);
-      assert(seen.join().startsWith('Tracking,SplashScreen'), `reported ${seen.join()}`);
+      assert(seen.join() === 'SplashScreen,Tracking,Landing', `reported ${seen.join()}`);
     },
   },
 ];

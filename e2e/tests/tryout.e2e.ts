@@ -31,9 +31,14 @@ async function openSignedIn(ctx: E2EContext, account: string, home: string) {
   const token = ctx.api.ctx.issueToken(account);
   const { page, context } = await ctx.newPage();
   await context.addInitScript((t: string) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('theBox:token', JSON.stringify(t));
+    // Sandboxed frames (the play's formulas) have no storage.
+    try {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('theBox:token', JSON.stringify(t));
+    } catch {
+      return;
+    }
   }, token);
   page.removeAllListeners('console');
   const errors: string[] = [];
@@ -74,6 +79,12 @@ async function openDetail(page: Page, name: string): Promise<void> {
   await page.getByText(name, { exact: true }).filter({ visible: true }).click();
   await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationDetail');
   await page.getByTestId('simulation-action').waitFor();
+}
+
+async function pauseFromDrawer(page: Page): Promise<void> {
+  await page.getByLabel('open-drawer').click();
+  await page.getByRole('button', { name: 'Tunda Simulasi' }).click();
+  await page.getByRole('button', { name: 'Tunda sekarang' }).click();
 }
 
 const tests: E2ETest[] = [
@@ -175,20 +186,14 @@ const tests: E2ETest[] = [
   {
     name: 'a return from the play reloads the detail with what the server now holds',
     async run(ctx) {
-      const { page, errors, token } = await openCatalogue(ctx);
+      const { page, errors } = await openCatalogue(ctx);
       await page.getByText('Tryout UTBK SNBT').click();
       await openDetail(page, 'Tryout UTBK #1');
       const before = calls(ctx, '/tryout/detail').length;
       await page.getByRole('button', { name: 'Mulai Tryout' }).click();
       await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationDetail,SimulationPlay');
-      // The play screen comes later: open the run on the service as it would.
-      const res = await fetch(`${ctx.api.url}/tryout/play`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({ tryout_id: 101, schedule_exam_id: null }),
-      });
-      assert(res.status === 200, `play ${res.status}`);
-      await page.goBack();
+      // Leave the play the way a participant does: pause it from the drawer.
+      await pauseFromDrawer(page);
       await waitForStack(page, 'Learning,SimulationMain,SimulationList,SimulationDetail');
       await page.getByRole('button', { name: 'Lanjut Tryout' }).waitFor();
       const after = calls(ctx, '/tryout/detail');
@@ -274,9 +279,9 @@ const tests: E2ETest[] = [
       );
       await page.getByRole('button', { name: 'Mulai Ujian' }).click();
       await waitForStack(page, 'Landing,ExamTest,SimulationDetail,SimulationPlay');
-      await page.goBack();
+      await pauseFromDrawer(page);
       await waitForStack(page, 'Landing,ExamTest,SimulationDetail');
-      await page.getByRole('button', { name: 'Mulai Ujian' }).waitFor();
+      await page.getByRole('button', { name: 'Lanjut Ujian' }).waitFor();
       assert(examDetails().at(-1) === 'tryout_id=513&exam_schedule_id', 'the reload keeps the test mode');
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },

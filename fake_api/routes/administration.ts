@@ -8,7 +8,6 @@ type State = {
   records: Record<string, Rec | null>;
   nextId: number;
   nextAchievementId: number;
-  extraSchoolTypes: Named[];
 };
 
 // How the submit's text parts are read back into the record.
@@ -109,11 +108,7 @@ function master(ctx: FakeContext): Record<string, (Named & Rec)[]> {
 }
 
 function lookUp(ctx: FakeContext, list: string, id: number): Named | null {
-  const items = [
-    ...(master(ctx)[list] ?? []),
-    ...(list === 'school_types' ? state(ctx).extraSchoolTypes : []),
-  ];
-  const found = items.find((i) => i.id === id);
+  const found = (master(ctx)[list] ?? []).find((i) => i.id === id);
   return found ? { id: found.id, name: found.name } : null;
 }
 

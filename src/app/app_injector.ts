@@ -139,14 +139,13 @@ import { AuthApiService } from '@/features/user/auth/data/src/auth_api_service';
 import { AuthRepository } from '@/features/user/auth/domain/repositories/auth_repository';
 import { LoginGoogleUc } from '@/features/user/auth/domain/usecases/login_google_uc';
 import { LoginUc } from '@/features/user/auth/domain/usecases/login_uc';
-import { Locator, type Key } from '@/platform/locator';
+import { di, Locator, type Key } from '@/platform/locator';
 import { LoginService } from '@/shared/services/base/login_service';
 import { DownloaderService } from '@/shared/services/downloader_service';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
-/** The app's service locator. */
-export const di = new Locator();
+export { di };
 
 class _$AppModules extends AppModules {
   get session() {

@@ -1,4 +1,4 @@
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { GetBannersUc } from '@/features/common/domain/usecases/get_banners_uc';
 import { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
 import { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';

@@ -194,6 +194,59 @@ describe('addresses that cannot build their page', () => {
   });
 });
 
+describe('the back of a page', () => {
+  it('returns to the page below', async () => {
+    await go(() => router.replaceAll([Landing]));
+    await go(() => router.push(Verification));
+    await go(() => router.back());
+    expect(names()).toEqual(['Landing']);
+  });
+
+  it.each([
+    ['a page opened alone', [Verification]],
+    ['the home itself', [Landing]],
+  ])('with nothing below (%s) starts over at the splash routing', async (_name, stack) => {
+    await go(() => router.replaceAll(stack));
+    await go(() => router.back());
+    expect(names()).toEqual(['SplashScreen']);
+  });
+});
+
+describe('the address the app is opened at', () => {
+  it.each<[string, string[]]>([
+    ['/verification', ['Landing', 'Verification']],
+    ['/course/bookmark', ['Landing', 'Bookmark']],
+    ['/dedication/plan/7', ['Landing', 'Plan']],
+    ['/simulation/detail?x=1', ['Landing', 'SimulationDetail']],
+    ['/landing', ['Landing']],
+    ['/splash', ['Landing']],
+    ['/auth/login', ['Landing']],
+    ['/auth/welcome', ['Landing']],
+    ['/auth/register', ['Landing']],
+    ['/', ['Landing']],
+    ['/no/such/page', ['Landing']],
+  ])('%s goes over the home as %j', async (path, stack) => {
+    router.holdDeepLink(path);
+    await go(() => router.replaceAll([Landing, ...router.takeDeepLink(Landing)]));
+    expect(names()).toEqual(stack);
+  });
+
+  it('keeps the path parameter of the address', async () => {
+    router.holdDeepLink('/dedication/plan/7');
+    await go(() => router.replaceAll([Landing, ...router.takeDeepLink(Landing)]));
+    expect(screen.getByText('PlanArgs{key: null, id: 7}')).toBeTruthy();
+  });
+
+  it.each([
+    ['a new stack', () => router.replaceAll([Login])],
+    ['a forced sign-out', () => router.pushAndPopUntil(Login, () => false)],
+  ])('is dropped by %s before the start-up routing takes it', async (_name, replace) => {
+    router.holdDeepLink('/user/profile');
+    await go(replace);
+    expect(router.takeDeepLink(Landing)).toEqual([]);
+  });
+});
+
 describe('observers', () => {
   it('reports every page that comes to the top under its route name', async () => {
     await go(() => router.push(SimulationDetail({ id: 5 })));

@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  getStateFromPath,
   NavigationContainer,
   useRoute,
   type LinkingOptions,
@@ -22,7 +23,7 @@ import { buildPage } from './pages/page_builders';
 import { PageFrame } from './pages/page_frame';
 import { pageMap } from './pages/page_map';
 import { RouteErrorPage } from './pages/route_error_page';
-import { pathOf, routeTable, SplashScreen, type RouteName } from './routes/app_routes';
+import { pathOf, routeTable, type RouteName } from './routes/app_routes';
 import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN, type StackParams } from './routes/app_router_core';
 import { exposeForBrowserTests } from './routes/e2e_hooks';
 import { ModalScreen } from './routes/modal_screen';
@@ -54,12 +55,23 @@ export function clearFocusOnPop(prev: number, next: number): void {
   if (next < prev) Keyboard.dismiss();
 }
 
-/** The address bar shows the top page's path only; records never leak into the URL. */
-function linkingFor(): LinkingOptions<ParamListBase> {
+/**
+ * The address bar shows the top page's path only; records never leak into the URL. The address the
+ * app is opened at never opens its page directly: the start-up runs first and puts the page over
+ * the person's home (or the sign-in page instead).
+ */
+function linkingFor(holdDeepLink: (path: string) => void): LinkingOptions<ParamListBase> {
+  let opened = false;
   return {
     prefixes: [],
     config: {
       screens: Object.fromEntries(routeTable.map((r) => [r.name, r.path.slice(1)])),
+    },
+    getStateFromPath(path, options) {
+      if (opened) return getStateFromPath(path, options);
+      opened = true;
+      holdDeepLink(path);
+      return { routes: [{ name: routeTable[0].name }] };
     },
     getPathFromState(state) {
       const route = topPage(state as AnyState);
@@ -84,21 +96,11 @@ function PageScreen({ router }: { router: AppRouter }) {
           pathParams,
         });
         if ('element' in built) return built.element;
-        return (
-          <RouteErrorPage
-            detail={built.error}
-            onBack={() => {
-              if (router.navigationRef.canGoBack()) router.pop();
-              else router.replaceAll([SplashScreen]);
-            }}
-          />
-        );
+        return <RouteErrorPage detail={built.error} onBack={() => router.back()} />;
       }}
     />
   );
 }
-
-const linking = linkingFor();
 
 const pageOptions: NativeStackNavigationOptions = { headerShown: false };
 const modalOptions: NativeStackNavigationOptions = {
@@ -119,6 +121,9 @@ const theme = {
 
 export function AppNavigation(props: { title: string; router?: AppRouter }) {
   const router = useMemo(() => props.router ?? nav.instance, [props.router]);
+  // The router is no ref (it owns one); the container calls this only when it reads the address.
+  // eslint-disable-next-line react-hooks/refs
+  const linking = useMemo(() => linkingFor((path) => router.holdDeepLink(path)), [router]);
   const lastDepth = useRef(0);
   const lastPageKey = useRef<string | undefined>(undefined);
 

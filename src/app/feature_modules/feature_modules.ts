@@ -15,7 +15,7 @@
  *   app/app_injector.ts                        create the module object in `init`, then one `lazy(Type, ...)` line
  *                                              per type at its place in name order (the test fails otherwise)
  */
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Dio } from '@/config/network/dio_config';
 
 let _dio: Dio | undefined;

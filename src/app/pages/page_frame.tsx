@@ -1,8 +1,10 @@
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { QozButton, QozColors, QozFadingCircle, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { MainTheme } from '@/config/themes/main_theme';
+import { BarColorsProvider, type BarColors } from '@/platform/safe_area';
 
 /** Shown while the chunk of a page's area arrives. */
 export function PageLoading() {
@@ -48,20 +50,52 @@ export function isChunkLoadError(e: unknown): boolean {
   );
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * Renders a page that may come from a chunk not loaded yet. `render` is called again on a retry so the
- * page's lazy component is looked up afresh.
+ * Keeps a page out of the status bar, the navigation bar and the side cut-outs (Android draws edge
+ * to edge). The page below sees no insets of its own, so nothing in it pads for them a second time.
+ */
+function SafeFrame(props: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const [bars, setBars] = useState<BarColors>({});
+  const page = MainTheme.light.scaffoldBackgroundColor;
+  return (
+    <View style={[styles.frame, { backgroundColor: page }]} testID="page-frame">
+      <View style={{ height: insets.top, backgroundColor: bars.top ?? page }} testID="status-bar-space" />
+      <View
+        style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right }]}
+        testID="page-content"
+      >
+        <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+          <BarColorsProvider value={setBars}>{props.children}</BarColorsProvider>
+        </SafeAreaInsetsContext.Provider>
+      </View>
+      <View
+        style={{ height: insets.bottom, backgroundColor: bars.bottom ?? page }}
+        testID="navigation-bar-space"
+      />
+    </View>
+  );
+}
+
+/**
+ * Renders a page, clear of the system bars, that may come from a chunk not loaded yet. `render` is
+ * called again on a retry so the page's lazy component is looked up afresh.
  */
 export function PageFrame(props: { render: () => React.ReactElement }) {
   const [attempt, setAttempt] = useState(0);
   return (
-    <ChunkBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
-      <Suspense fallback={<PageLoading />}>{props.render()}</Suspense>
-    </ChunkBoundary>
+    <SafeFrame>
+      <ChunkBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
+        <Suspense fallback={<PageLoading />}>{props.render()}</Suspense>
+      </ChunkBoundary>
+    </SafeFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   page: {
     flex: 1,
     backgroundColor: '#F6F6F6',

@@ -83,11 +83,15 @@ export const pageMap: Record<PageName, PageBuilder> = {
   SimulationDetail: argsPage(SimulationDetailArgs, (a) => (
     <tryout.SimulationDetailPage id={a.id} isExam={a.isExam} isTest={a.isTest} />
   )),
-  SimulationPlay: argsPage(SimulationPlayArgs, placeholderOf),
-  SimulationResult: argsPage(SimulationResultArgs, placeholderOf),
-  SimulationResultShare: placeholder,
-  SimulationRanking: argsPage(SimulationRankingArgs, placeholderOf),
-  ExplanationGraph: placeholder,
+  SimulationPlay: argsPage(SimulationPlayArgs, (a) => (
+    <tryout.SimulationPlayPage tryoutId={a.tryoutId} isExam={a.isExam} isTest={a.isTest} />
+  )),
+  SimulationResult: argsPage(SimulationResultArgs, (a) => <tryout.SimulationResultPage id={a.id} />),
+  SimulationResultShare: page(() => <tryout.SimulationResultSharePage />),
+  SimulationRanking: argsPage(SimulationRankingArgs, (a) => (
+    <tryout.SimulationRankingPage tryoutId={a.tryoutId} />
+  )),
+  ExplanationGraph: page(() => <tryout.ExplanationGraphPage />),
   ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
   LatsolMain: page(() => <learning.LatsolMainPage />),
   LatsolPlay: page(() => <learning.LatsolPlayPage />),

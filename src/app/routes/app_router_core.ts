@@ -42,6 +42,9 @@ type Entry = {
 
 type RouteState = { key?: string; name: string; params?: object };
 
+/** The way in: an address of one of these opens the start-up's own routing, nothing on top. */
+const WAY_IN: ReadonlySet<RouteName> = new Set(['SplashScreen', 'Welcome', 'Login', 'Registration']);
+
 const isModalName = (name: string) => name === DIALOG_SCREEN || name === SHEET_SCREEN;
 
 /**
@@ -58,6 +61,8 @@ export class AppRouter {
   private replacedWith: RouteState[] | undefined;
   /** A pop was dispatched and the navigator has not reported the new stack yet. */
   private popPending = false;
+  /** The page the app was opened at, until the start-up routing puts it over the home. */
+  private deepLink: PageRouteInfo | undefined;
 
   /** What the navigation container is mounted with. */
   get container() {
@@ -93,6 +98,29 @@ export class AppRouter {
 
   modalOf(params: StackParams): ModalSpec | undefined {
     return params?._n ? this.entries.get(params._n)?.modal : undefined;
+  }
+
+  /**
+   * Keeps the page of the address the app was opened at (a reload, a bookmark, a typed URL). The
+   * app still starts at the splash; the start-up routing takes the page and pushes it over the
+   * person's home. The way-in pages and unknown addresses keep nothing.
+   */
+  holdDeepLink(path: string): void {
+    const route = matchPath(path);
+    this.deepLink = route && !WAY_IN.has(route.routeName) ? route : undefined;
+  }
+
+  /** The held page, if any, to go over `home`; it is given out once. */
+  takeDeepLink(home: PageRouteInfo): PageRouteInfo[] {
+    const link = this.deepLink;
+    this.deepLink = undefined;
+    return link && link.routeName !== home.routeName ? [link] : [];
+  }
+
+  /** The back of a page: the page below it, or with none, the start-up routing to the person's home. */
+  back(): void {
+    if (this.currentRoutes().length > 1) this.pop();
+    else this.replaceAll([new PageRouteInfo(this.initialRoute)]);
   }
 
   /** True while the router itself is changing the stack; user backs are the other case. */
@@ -144,6 +172,27 @@ export class AppRouter {
     this.reset(routes.filter((r) => r.key !== key));
   }
 
+  /** Removes one route together with every dialog, sheet or page above it. */
+  popFrom(key: string): void {
+    const routes = this.currentRoutes();
+    const at = routes.findIndex((r) => r.key === key);
+    if (at < 0) return;
+    this.reset(routes.slice(0, at));
+  }
+
+  /** Closes every dialog, sheet or page above one route, in one step. */
+  popAbove(key: string): void {
+    const routes = this.currentRoutes();
+    const at = routes.findIndex((r) => r.key === key);
+    if (at < 0 || at === routes.length - 1) return;
+    this.reset(routes.slice(0, at + 1));
+  }
+
+  /** Sends again, as the router's own, an action a page held back while it let go of its guard. */
+  redispatch(action: Parameters<typeof this.navigationRef.dispatch>[0]): void {
+    this.dispatch(action);
+  }
+
   popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
     const routes = this.currentRoutes();
     const { state, promise } = this.stackRoute<T>(route);
@@ -152,6 +201,8 @@ export class AppRouter {
   }
 
   replaceAll(routes: PageRouteInfo[]): void {
+    // A new stack (sign-in, sign-out, the start-up's routing) settles where the person is.
+    this.deepLink = undefined;
     this.generation++;
     const states = routes.map((r) => this.stackRoute(r).state);
     this.replacedWith = states;
@@ -166,7 +217,10 @@ export class AppRouter {
     const routes = this.currentRoutes();
     let keep = routes.length;
     while (keep > 0 && !predicate(this.describe(routes[keep - 1]!))) keep--;
-    if (keep === 0) this.generation++;
+    if (keep === 0) {
+      this.generation++;
+      this.deepLink = undefined;
+    }
     const { state, promise } = this.stackRoute<T>(route);
     if (keep === 0) this.replacedWith = [state];
     this.reset([...routes.slice(0, keep), state]);

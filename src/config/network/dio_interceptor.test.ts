@@ -12,6 +12,7 @@ import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../../fake_api/server';
 
 import { apiBaseUrl, initDio, type Dio } from './dio_config';
+import { IDLE_TIMEOUT_MS } from './idle_timeout';
 import { DioInterceptor } from './dio_interceptor';
 
 let api: RunningFakeApi;
@@ -287,9 +288,10 @@ describe('client options', () => {
     expect(apiBaseUrl()).toBe('http://127.0.0.1:8787');
   });
 
-  test('one interceptor, a 60 s timeout and JSON responses', () => {
+  test('no time-out on the whole request (the idle limit is 60 s) and JSON responses', () => {
     const d = initDio(new DioInterceptor(), 'https://api.example.test/v1');
-    expect(d.defaults.timeout).toBe(60_000);
+    expect(d.defaults.timeout).toBe(0);
+    expect(IDLE_TIMEOUT_MS).toBe(60_000);
     expect(d.defaults.responseType).toBe('json');
     expect(d.defaults.baseURL).toBe('https://api.example.test/v1');
   });

@@ -29,6 +29,33 @@ export function pickerTypes(extensions: readonly string[], os: string = Platform
 
 const lastSegment = (uri: string) => uri.split('/').pop() || uri;
 
+/** Reads a picked file's size from its bytes (a device's file system or a browser's blob). */
+export async function readSize(uri: string): Promise<number | undefined> {
+  try {
+    const res = await fetch(uri);
+    if (!res.ok) return undefined;
+    return (await res.blob()).size;
+  } catch {
+    return undefined;
+  }
+}
+
+const validSize = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
+
+/**
+ * The size of a picked file: what the picker reports, else the browser File's, else read from the
+ * file itself; undefined when none can be had (the field then refuses the file).
+ */
+export async function sizeOfPicked(
+  asset: { uri: string; size?: number | null; file?: { size?: number } },
+  read: (uri: string) => Promise<number | undefined> = readSize,
+): Promise<number | undefined> {
+  if (validSize(asset.size)) return asset.size;
+  if (validSize(asset.file?.size)) return asset.file.size;
+  const measured = await read(asset.uri).catch(() => undefined);
+  return validSize(measured) ? measured : undefined;
+}
+
 const devicePicker: FilePicker = {
   async pickFile(extensions) {
     const result = await DocumentPicker.getDocumentAsync({
@@ -38,7 +65,7 @@ const devicePicker: FilePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
-    return { uri: asset.uri, name: asset.name, size: asset.size, mimeType: asset.mimeType };
+    return { uri: asset.uri, name: asset.name, size: await sizeOfPicked(asset), mimeType: asset.mimeType };
   },
   async pickImage() {
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
@@ -47,7 +74,7 @@ const devicePicker: FilePicker = {
     return {
       uri: asset.uri,
       name: asset.fileName || lastSegment(asset.uri),
-      size: asset.fileSize,
+      size: await sizeOfPicked({ uri: asset.uri, size: asset.fileSize, file: asset.file }),
       mimeType: asset.mimeType,
     };
   },

@@ -1,3 +1,3 @@
-export { filePicker, pickerTypes, setFilePicker, type FilePicker } from './file_picker';
+export { filePicker, pickerTypes, setFilePicker, sizeOfPicked, type FilePicker } from './file_picker';
 export { FakeFilePicker } from './fake_file_picker';
-export type { PickedFile } from './picked_file';
+export { FileTooLargeError, MAX_UPLOAD_BYTES, type PickedFile } from './picked_file';

@@ -10,6 +10,19 @@ export interface PickedFile {
   mimeType?: string;
 }
 
+/** The largest file the app ever uploads. */
+export const MAX_UPLOAD_BYTES = 3_000_000;
+
+/** A file that must not be sent: larger than the limit, or of a size nobody could tell. */
+export class FileTooLargeError extends Error {}
+
+function refuseOversize(size: number | undefined, name: string): void {
+  if (size === undefined || !(size <= MAX_UPLOAD_BYTES))
+    throw new FileTooLargeError(
+      `${name} is ${size ?? 'of unknown size'}; at most ${MAX_UPLOAD_BYTES} bytes are sent`,
+    );
+}
+
 /** Adds one picked file to a form under `key`, sent as `fileName` with `type`. */
 export type FilePartWriter = (
   form: FormData,
@@ -19,8 +32,10 @@ export type FilePartWriter = (
   type: string,
 ) => Promise<void>;
 
-// React Native's FormData reads the file itself when the request is sent.
+// React Native's FormData reads the file itself when the request is sent, so the size the picker
+// layer found is all there is to check.
 const nativeWriter: FilePartWriter = async (form, key, file, fileName, type) => {
+  refuseOversize(file.size, fileName);
   form.append(key, { uri: file.uri, name: fileName, type } as unknown as Blob);
 };
 
@@ -28,6 +43,7 @@ const nativeWriter: FilePartWriter = async (form, key, file, fileName, type) => 
 export function bytesWriter(read: (uri: string) => Promise<Blob>): FilePartWriter {
   return async (form, key, file, fileName, type) => {
     const bytes = await read(file.uri);
+    refuseOversize(bytes.size, fileName);
     form.append(key, new Blob([bytes], { type }), fileName);
   };
 }

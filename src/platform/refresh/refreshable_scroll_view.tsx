@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { refreshHeader } from './index';
+import { refreshHeader } from './refresh_header';
 
 type Phase = 'idle' | 'pull' | 'ready' | 'refreshing' | 'succeeded' | 'failed';
 
@@ -28,6 +28,8 @@ export interface RefreshableScrollViewProps {
   testID?: string;
   /** Called whenever the end of the content is in view (after a scroll, a layout or new content). */
   onEndReached?: () => void;
+  /** The inner scroll view, for pages that scroll to a place of their own (`scrollTo`). */
+  scroller?: React.Ref<ScrollView>;
 }
 
 /** Within this many points of the content's end counts as having reached it. */
@@ -72,11 +74,12 @@ export function RefreshableScrollView(props: RefreshableScrollViewProps) {
   return <WebRefreshableScrollView {...props} />;
 }
 
-function NativeRefreshableScrollView(props: RefreshableScrollViewProps) {
+function NativeRefreshableScrollView({ scroller, ...props }: RefreshableScrollViewProps) {
   const end = useEndReached(props.onEndReached);
   return (
     <ScrollView
       {...end}
+      ref={scroller}
       scrollEventThrottle={16}
       testID={props.testID}
       style={props.style}
@@ -204,7 +207,7 @@ export function PullHeader(props: { phase: Phase; pull: number; color?: string }
   );
 }
 
-function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
+function WebRefreshableScrollView({ scroller, ...props }: RefreshableScrollViewProps) {
   const { phase, pull, pointer, onScroll: pullScroll } = useWebPull(props.onRefresh);
   const end = useEndReached(props.onEndReached);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -216,6 +219,7 @@ function WebRefreshableScrollView(props: RefreshableScrollViewProps) {
     <View style={[styles.frame, props.style]} {...pointer} testID={props.testID}>
       <PullHeader phase={phase} pull={pull} color={props.color} />
       <ScrollView
+        ref={scroller}
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}
         onScroll={onScroll}

@@ -22,13 +22,41 @@ jest.mock('@/features/landing/presentation/pages/verification_page', () => ({
   VerificationPage: () => null,
 }));
 
+describe("month names are id_ID's", () => {
+  // The 15th of each month of 2024, with its short and long name and its weekday.
+  it.each([
+    ['01', 'Jan', 'Januari', 'Senin'],
+    ['02', 'Feb', 'Februari', 'Kamis'],
+    ['03', 'Mar', 'Maret', 'Jumat'],
+    ['04', 'Apr', 'April', 'Senin'],
+    ['05', 'Mei', 'Mei', 'Rabu'],
+    ['06', 'Jun', 'Juni', 'Sabtu'],
+    ['07', 'Jul', 'Juli', 'Senin'],
+    ['08', 'Agu', 'Agustus', 'Kamis'],
+    ['09', 'Sep', 'September', 'Minggu'],
+    ['10', 'Okt', 'Oktober', 'Selasa'],
+    ['11', 'Nov', 'November', 'Jumat'],
+    ['12', 'Des', 'Desember', 'Minggu'],
+  ])('month %s: %s / %s', (mm, short, long, day) => {
+    const value = `2024-${mm}-15 08:30`;
+    expect(formatDate(value, EDateType.timeLessId)).toBe(`${day}, 15 ${short} 24`);
+    expect(formatDate(value, EDateType.fullId)).toBe(`${day}, 15 ${long} 2024 - 08:30`);
+    expect(formatDate(value, EDateType.dmyId)).toBe(`15 ${long} 2024`);
+    expect(formatDate(value, EDateType.monthYear)).toBe(`${long} 2024`);
+    // A short name reads back as its month.
+    expect(formatDate(`${day}, 15 ${short} 24`, EDateType.timeLess, { fromType: EDateType.timeLessId })).toBe(
+      `2024-${mm}-15`,
+    );
+  });
+});
+
 describe('formatDate', () => {
   const value = '2024-08-17 09:05';
   it.each([
     [EDateType.full, '2024-08-17 09:05'],
     [EDateType.fullId, 'Sabtu, 17 Agustus 2024 - 09:05'],
     [EDateType.timeLess, '2024-08-17'],
-    [EDateType.timeLessId, 'Sabtu, 17 Agt 24'],
+    [EDateType.timeLessId, 'Sabtu, 17 Agu 24'],
     [EDateType.dmyId, '17 Agustus 2024'],
     [EDateType.time, '09:05'],
     [EDateType.date, '17'],

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
+import { idID as id } from '@/shared/utils/id_locale';
 import { parse } from 'date-fns/parse';
 
 import { createElement } from 'react';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { AppRouter, DIALOG_SCREEN } from '@/app/routes/app_router_core';
 import {
   nativeTimePicker,

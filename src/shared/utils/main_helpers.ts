@@ -1,8 +1,7 @@
 // The app-wide handles every feature navigates, opens dialogs and reads the session through.
 // Each resolves from the locator on first use and keeps that instance for the process.
-import { di } from '@/app/app_injector';
 import { AppRouter } from '@/app/routes/app_router_core';
-import type { Key } from '@/platform/locator';
+import { di, type Key } from '@/platform/locator';
 
 import { ModalHelper } from './modal_helper';
 import { Session } from './session';

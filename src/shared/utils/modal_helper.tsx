@@ -32,7 +32,7 @@ import {
   useQozScale,
 } from 'qoz_ui';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Lottie } from '@/platform/lottie';
 import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN } from '@/app/routes/app_router_core';
 import { EAlertType } from '@/shared/enums/e_alert_type';
@@ -135,9 +135,17 @@ export class ModalHelper {
 }
 
 /** The dimmed backdrop; tapping it closes the dialog only when the dialog allows it. */
+/** The dimmed screen under a dialog; what it holds stays clear of the system bars. */
 export function Barrier(props: { dismissible: boolean; style?: ViewStyle; children?: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const clear = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
-    <View style={[styles.fill, props.style]}>
+    <View style={[styles.fill, clear, props.style]}>
       <Pressable
         testID="modal-barrier"
         accessibilityLabel="barrier"
@@ -430,12 +438,10 @@ function BottomSheet(props: { onClose: () => void; children: React.ReactNode }) 
     [onClose],
   );
   return (
-    <Barrier dismissible style={{ justifyContent: 'flex-end', paddingTop: insets.top }}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={[styles.sheet, { paddingBottom: insets.bottom }]}
-        testID="bottom-sheet"
-      >
+    // The sheet's white reaches the bottom edge, its content stays above the navigation bar. Android
+    // draws edge to edge, so the window no longer shrinks for the keyboard there either.
+    <Barrier dismissible style={{ justifyContent: 'flex-end', paddingBottom: 0 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.sheet} testID="bottom-sheet">
         <View {...drag.panHandlers} style={styles.sheetTop}>
           <QozBox
             color={QozColors.white}
@@ -444,7 +450,11 @@ function BottomSheet(props: { onClose: () => void; children: React.ReactNode }) 
             margin={QozPadding.top(16)}
             style={styles.sheetBox}
           >
-            <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+            <ScrollView
+              contentContainerStyle={[styles.sheetContent, { paddingBottom: 15 + insets.bottom }]}
+              keyboardShouldPersistTaps="handled"
+              testID="sheet-scroll"
+            >
               {props.children}
             </ScrollView>
           </QozBox>

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { setFilePartWriter, type FilePartWriter } from '@/platform/picker/picked_file';
+import {
+  bytesWriter,
+  filePartWriters,
+  FileTooLargeError,
+  setFilePartWriter,
+  type FilePartWriter,
+} from '@/platform/picker/picked_file';
 
 import { fileNameOf, MultipartForm } from './multipart';
 
@@ -56,4 +62,24 @@ test('texts come first in the order added, then files in the order added, each a
 test('a file without a name is named after its address', async () => {
   await new MultipartForm().file('f', { uri: 'file:///data/cache/IMG_1.jpg', name: '' }).build();
   expect(written).toEqual(['f<-IMG_1.jpg (application/octet-stream) from file:///data/cache/IMG_1.jpg']);
+});
+
+describe('nothing over 3,000,000 bytes is sent', () => {
+  const bytes = (n: number) => async () => new Blob([new Uint8Array(n)]);
+  test.each<[string, FilePartWriter, number | undefined, boolean]>([
+    ['on a device, a file of 3,000,000 bytes', filePartWriters.native, 3_000_000, true],
+    ['on a device, a file of 3,000,001 bytes', filePartWriters.native, 3_000_001, false],
+    ['on a device, a file of unknown size', filePartWriters.native, undefined, false],
+    ['in a browser, 3,000,000 bytes read', bytesWriter(bytes(3_000_000)), 10, true],
+    // The bytes decide in a browser, whatever size the picker reported.
+    ['in a browser, 3,000,001 bytes read', bytesWriter(bytes(3_000_001)), 10, false],
+  ])('%s: sent %s', async (_name, writer, size, sent) => {
+    setFilePartWriter(writer);
+    const build = new MultipartForm()
+      .text('t', 1)
+      .file('f', { uri: 'file:///c/a.pdf', name: 'a.pdf', size })
+      .build();
+    if (sent) expect(entries(await build).map((e) => e.split('=')[0])).toEqual(['t', 'f']);
+    else await expect(build).rejects.toBeInstanceOf(FileTooLargeError);
+  });
 });

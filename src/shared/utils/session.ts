@@ -55,6 +55,12 @@ export class Session {
     return typeof v === 'boolean' ? v : false;
   }
 
+  /** The try-out whose result was last opened from its detail page (0 when none was). */
+  get smlId(): number {
+    const v = this.box.get(SML_ID);
+    return typeof v === 'number' ? v : 0;
+  }
+
   get smlCategoryId(): number {
     const v = this.box.get(SML_CATEGORY_ID);
     return typeof v === 'number' ? v : 0;

@@ -2,10 +2,18 @@
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 
 import { AdministrationReq } from '../../domain/models/request/administration_req';
+import type { AdmCompleteReq } from '../../domain/models/request/adm_requests';
 import type { Administration, AdministrationRes } from '../../domain/models/response/administration_res';
+import type { CompleteAdministrationUc } from '../../domain/usecases/complete_administration_uc';
 import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
 import type { SaveAdministrationUc } from '../../domain/usecases/save_administration_uc';
 import { dataStepsComplete } from './adm_completeness';
+import {
+  CompleteAdministrationBloc,
+  CompleteAdministrationError,
+  CompleteAdministrationLoaded,
+  CompleteAdministrationLoading,
+} from './complete_administration_bloc';
 import { AdmHelperBloc, AdmHelperHere, AdmHelperInitial } from './adm_helper_bloc';
 import { AdministrationBloc, AdministrationError, AdministrationLoaded } from './administration_bloc';
 import {
@@ -311,5 +319,62 @@ describe('save bloc', () => {
       SaveAdministrationLoading,
       [true, false],
     ]);
+  });
+});
+
+describe('complete bloc', () => {
+  test('marks the given id done: loading then loaded; a failure; a second call while one runs is dropped', async () => {
+    const answers: DataState<unknown>[] = [new DataSuccess({}), new DataFailed(undefined)];
+    const call = jest.fn(async (_req: AdmCompleteReq) => answers.shift());
+    const b = new CompleteAdministrationBloc({ call } as unknown as CompleteAdministrationUc);
+    const seen = recorded(b);
+    await Promise.all([b.fetch(12), b.fetch(13)]);
+    await b.fetch(14);
+    expect(call.mock.calls.map(([r]) => r.toJson())).toEqual([{ id: 12 }, { id: 14 }]);
+    expect(seen.map((s) => s.constructor)).toEqual([
+      CompleteAdministrationLoading,
+      CompleteAdministrationLoaded,
+      CompleteAdministrationLoading,
+      CompleteAdministrationError,
+    ]);
+  });
+});
+
+describe('form state emissions', () => {
+  const shape = (s: unknown) =>
+    s instanceof AdmHelperHere
+      ? [
+          s.req ? 'draft' : '-',
+          s.allComplete,
+          s.preventLoading,
+          s.completion,
+          s.showErrors,
+          s.firstIncomplete,
+        ]
+      : 'initial';
+
+  test('every operation emits one state; only requestDraft carries the draft and its flags', async () => {
+    const h = new AdmHelperBloc();
+    const seen = recorded(h);
+    await h.init(complete, false);
+    await h.saveGoalsChanges({ dream: 'x' });
+    await h.navigate(2);
+    await h.setReady();
+    h.requestDraft({ preventLoading: true, completion: true });
+    h.requestDraft();
+    await h.init({ ...complete, dream: undefined }, false);
+    h.requestDraft({ showErrors: true, preventLoading: true });
+    expect(seen.map(shape)).toEqual([
+      ['-', false, false, false, false, undefined],
+      ['-', false, false, false, false, undefined],
+      ['-', false, false, false, false, undefined],
+      ['-', false, false, false, false, undefined],
+      ['draft', false, true, true, false, undefined],
+      ['draft', false, false, false, false, undefined],
+      ['-', false, false, false, false, undefined],
+      ['draft', false, true, false, true, 4],
+    ]);
+    // The states share the bloc's one list of steps.
+    expect(new Set(seen.map((s) => (s as AdmHelperHere).steps)).size).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
+import { idID as id } from '@/shared/utils/id_locale';
 
 import { BaseBloc } from '@/config/bases/base_bloc';
 import { DataSuccess } from '@/config/bases/base_data_state';

@@ -26,7 +26,7 @@ export function CustomAppBar(props: { title: React.ReactNode; balanced: boolean 
         <QozButtonCircle
           color={BaseColors.transparent}
           space={8}
-          onTap={() => nav.pop()}
+          onTap={() => nav.back()}
           accessibilityLabel="back"
         >
           <BackArrowIcon size={24} color="#626262" />

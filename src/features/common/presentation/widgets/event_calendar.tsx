@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { id } from 'date-fns/locale/id';
+import { idID as id } from '@/shared/utils/id_locale';
 import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';

@@ -86,6 +86,18 @@ describe('FileField size limit', () => {
     expect(pickBox()).toBeTruthy();
   });
 
+  test('a file whose size cannot be told is refused with the alert for an unreadable file', async () => {
+    picker.willPick({ uri: 'content://docs/7', name: 'ijazah.pdf', mimeType: 'application/pdf' });
+    const { onPicked } = await mount();
+    await userEvent.press(screen.getByLabelText('pick-file'));
+    expect(modalHelper.alert).toHaveBeenCalledWith('File tidak dapat dibaca, silakan pilih file lain', {
+      type: EAlertType.error,
+      canDismiss: false,
+    });
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(pickBox()).toBeTruthy();
+  });
+
   test('a cancelled pick changes nothing', async () => {
     picker.willPick(undefined);
     const { onPicked } = await mount();

@@ -13,7 +13,7 @@ import {
   spaceY,
 } from 'qoz_ui';
 
-import { filePicker, type PickedFile } from '@/platform/picker';
+import { filePicker, MAX_UPLOAD_BYTES, type PickedFile } from '@/platform/picker';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { launchUri } from '@/shared/utils/common_mixin';
@@ -22,8 +22,10 @@ import { modalHelper } from '@/shared/utils/main_helpers';
 import { CloseIcon, GalleryIcon, PdfFileIcon, UploadIcon } from './app_icons';
 import { DottedBorder } from './dotted_border';
 
-export const MAX_FILE_BYTES = 3_000_000;
+export const MAX_FILE_BYTES = MAX_UPLOAD_BYTES;
 export const FILE_TOO_LARGE = 'Ukuran File maksimal 3Mb';
+/** A picked file whose size nobody could tell: it might be too large, so it is not taken. */
+export const FILE_UNREADABLE = 'File tidak dapat dibaca, silakan pilih file lain';
 
 const ACCENT = '#00ABC9';
 const RED = '#EB5757';
@@ -257,7 +259,11 @@ export function FileField(props: {
     if (!enabled) return;
     const file = await filePicker().pickFile(fileType.extensions);
     if (!file) return;
-    if ((file.size ?? 0) > MAX_FILE_BYTES) {
+    if (file.size === undefined) {
+      modalHelper.alert(FILE_UNREADABLE, { type: EAlertType.error, canDismiss: false });
+      return;
+    }
+    if (file.size > MAX_FILE_BYTES) {
       modalHelper.alert(FILE_TOO_LARGE, { type: EAlertType.error, canDismiss: false });
       return;
     }

@@ -17,7 +17,7 @@ import { FeatureAppBar } from './custom_app_bar';
 import { LoadingIndicator } from './loading_indicator';
 import { MenuItem } from './menu_item';
 
-jest.mock('@/shared/utils/main_helpers', () => ({ nav: { pop: jest.fn() } }));
+jest.mock('@/shared/utils/main_helpers', () => ({ nav: { back: jest.fn() } }));
 
 // Icons resolve to inline SVG text so they draw without a bundler.
 registerAssets(
@@ -44,10 +44,10 @@ describe('FeatureAppBar', () => {
     expect(screen.getByTestId('qoz-svg')).toBeTruthy();
   });
 
-  test('the back button pops the top route', async () => {
+  test('the back button leaves the page through the router (which never leaves nothing)', async () => {
     await render(<FeatureAppBar feature={EFeatures.course} />);
     await userEvent.press(screen.getByLabelText('back'));
-    expect(nav.pop).toHaveBeenCalledTimes(1);
+    expect(nav.back).toHaveBeenCalledTimes(1);
   });
 });
 

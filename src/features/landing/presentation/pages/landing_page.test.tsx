@@ -61,7 +61,11 @@ describe('a step button', () => {
         'Landing',
         `Administration AdministrationArgs{key: null, viewMode: ${viewMode}}`,
       ]);
-      expect(requests()).toEqual([]);
+      // The home sends nothing of its own; what goes out is the form loading its record and lists.
+      const ownLoads = (r: string) =>
+        r.startsWith('GET /master/') || r === 'GET /home/submited-administration';
+      expect(requests().filter((r) => !ownLoads(r))).toEqual([]);
+      expect(requests()).toContain('GET /home/submited-administration');
       await back();
       expect(stack()).toEqual(['Landing']);
       expectQuietReload();

@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_
 import { FittedShimmer } from '@/features/common/presentation/widgets/fitted_shimmer';
 import { BlocProvider, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { RefreshableScrollView } from '@/platform/refresh';
-import { nav } from '@/shared/utils/main_helpers';
+import { nav, session } from '@/shared/utils/main_helpers';
 
 import { GetSmlUc } from '../../domain/usecases/get_sml_uc';
 import { SmlBloc, SmlLoaded } from '../bloc/sml_bloc';
@@ -70,7 +70,12 @@ export function SimulationListPage(props: { categoryId: number }) {
                     score={t.score ?? 0}
                     attempted={t.isAttempted === true}
                     onTap={() => void nav.push(SimulationDetail({ id: t.id ?? 0 }))}
-                    onResult={() => void nav.push(SimulationResult({ id: t.id ?? 0 }))}
+                    onResult={() => {
+                      // As the detail page does, so the graph shows this try-out's category.
+                      void session.setSmlCategoryId(sml.id ?? 0);
+                      void session.setSmlId(t.id ?? 0);
+                      void nav.push(SimulationResult({ id: t.id ?? 0 }));
+                    }}
                   />
                 </View>
               ))

@@ -14,12 +14,13 @@ import {
 } from 'qoz_ui';
 import { useQozTextController, type QozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Login } from '@/app/routes/app_routes';
 import { TBloc } from '@/features/common/presentation/bloc/t_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { filePicker, type PickedFile } from '@/platform/picker';
+import { useBarColors } from '@/platform/safe_area';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav, session } from '@/shared/utils/main_helpers';
 
@@ -76,6 +77,8 @@ export function ProfilePage() {
   const userBloc = useBloc(UserBloc);
   const editBloc = useLocalBloc(() => new EditProfileBloc(di.get(EditProfileUc)));
   const settingBloc = useLocalBloc(() => new TBloc<PasswordSetting>());
+  // The white box of the buttons reaches under the navigation bar.
+  useBarColors({ bottom: '#FFFFFF' });
   const name = useQozTextController();
   const email = useQozTextController();
   const phone = useQozTextController();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozField, QozText, QozWeights, spaceY } from 'qoz_ui';
 import { useQozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Landing } from '@/app/routes/app_routes';
 import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';

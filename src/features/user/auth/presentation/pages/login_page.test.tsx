@@ -26,6 +26,17 @@ import { LoginGoogleUc } from '../../domain/usecases/login_google_uc';
 import { LoginUc } from '../../domain/usecases/login_uc';
 import { LoginPage } from './login_page';
 
+// Google sign-in is offered by the Android build only; these tests choose which build they are.
+jest.mock('@/platform/google_signin', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/google_signin'),
+  googleSignInOffered: true,
+}));
+const google = jest.requireMock<{ googleSignInOffered: boolean }>('@/platform/google_signin');
+beforeEach(() => {
+  google.googleSignInOffered = true;
+});
+
 const signedIn = (): DataState<LoginRes> =>
   new DataSuccess({
     data: { id: 1, token: { accessToken: { token: 'a1' }, refreshToken: { token: 'r1' } } },
@@ -118,6 +129,28 @@ async function signIn(s: Setup, how: 'Masuk' | 'Masuk dengan google' = 'Masuk') 
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
 }
+
+describe('the Google sign-in', () => {
+  test.each([
+    ['the Android app', true],
+    ['the browser', false],
+  ])('in %s: "Atau" and its button shown: %s', async (_build, offered) => {
+    google.googleSignInOffered = offered;
+    const providers = setUp({});
+    await render(
+      <QozScaleProvider designWidth={375} designHeight={813}>
+        <MultiBlocProvider providers={providers}>
+          <LoginPage />
+        </MultiBlocProvider>
+      </QozScaleProvider>,
+    );
+    expect(screen.getByLabelText('Masuk')).toBeTruthy();
+    expect([!!screen.queryByText('Atau'), !!screen.queryByLabelText('Masuk dengan google')]).toEqual([
+      offered,
+      offered,
+    ]);
+  });
+});
 
 describe('where a sign-in ends', () => {
   test.each<[string, Setup, string]>([

@@ -20,7 +20,7 @@ import {
 } from 'qoz_ui';
 import { useQozTextController } from 'qoz_ui/ui/qoz_text_controller';
 
-import { di } from '@/app/app_injector';
+import { di } from '@/platform/locator';
 import { Registration } from '@/app/routes/app_routes';
 import { DEFAULT_ERROR_MESSAGE } from '@/config/bases/base_bloc';
 import { LandingBloc, LandingError, LandingLoaded } from '@/features/landing/presentation/bloc/landing_bloc';
@@ -28,6 +28,7 @@ import { UserBloc, UserError, UserLoaded } from '@/features/user/account/present
 import { EyeIcon, EyeOffIcon, PersonIcon } from '@/features/user/account/presentation/widgets/account_icons';
 import { useBlocListener, useLocalBloc, useMaybeBloc } from '@/platform/bloc';
 import { crashReporter } from '@/platform/crash_reporter';
+import { googleSignInOffered } from '@/platform/google_signin';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import type { ELandingStep } from '@/shared/enums/e_landing_step';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
@@ -167,27 +168,32 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
         />
         {spaceY(30)}
         <QozButton label="Masuk" size={QozSizes.lg} expand onTap={_performLogin} />
-        {spaceY(15)}
-        <View style={styles.or}>
-          <QozText text="Atau" color={QozColors.secondary} />
-        </View>
-        {spaceY(15)}
-        <QozBoxTap
-          height={30 * s.sh}
-          radius={25}
-          corners={QozRadius.all}
-          bgColor={BaseColors.white}
-          borderWidth={1}
-          borderColor={QozColors.blue.color}
-          accessibilityLabel="Masuk dengan google"
-          onTap={_performLoginGoogle}
-        >
-          <View style={styles.google}>
-            <Image source={resolveAsset(image('google.png')) as number} style={styles.googleLogo} />
-            {spaceX(10)}
-            <QozText text="Masuk dengan google" size={QozSizes.sm} />
-          </View>
-        </QozBoxTap>
+        {/* Google sign-in works only in the Android app; elsewhere neither "Atau" nor its button shows. */}
+        {googleSignInOffered ? (
+          <>
+            {spaceY(15)}
+            <View style={styles.or}>
+              <QozText text="Atau" color={QozColors.secondary} />
+            </View>
+            {spaceY(15)}
+            <QozBoxTap
+              height={30 * s.sh}
+              radius={25}
+              corners={QozRadius.all}
+              bgColor={BaseColors.white}
+              borderWidth={1}
+              borderColor={QozColors.blue.color}
+              accessibilityLabel="Masuk dengan google"
+              onTap={_performLoginGoogle}
+            >
+              <View style={styles.google}>
+                <Image source={resolveAsset(image('google.png')) as number} style={styles.googleLogo} />
+                {spaceX(10)}
+                <QozText text="Masuk dengan google" size={QozSizes.sm} />
+              </View>
+            </QozBoxTap>
+          </>
+        ) : null}
       </View>
     </View>
   );

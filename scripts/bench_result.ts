@@ -1,0 +1,139 @@
+// The result pages at their largest: the first render of a result page whose ranking holds 500 rows,
+// and the time from ticking a series in the lesson table to the next painted frame, with 13 series over
+// 12 try-outs. The web build is loaded cold in headless Chromium against the stand-in, several times.
+// Usage: npx tsx scripts/bench_result.ts [runs]
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startFakeApi } from '../fake_api/server';
+import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 5);
+const ROWS = 500;
+const SERIES = 13;
+const TRYOUTS = 12;
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+const ranks = {
+  code: 200,
+  status: true,
+  data: {
+    my_rank: { id: 1, user_name: 'Saya', rank: 250, total_score: 512 },
+    ranks: Array.from({ length: ROWS }, (_, i) => ({
+      id: i + 1,
+      user_name: `Peserta ${i + 1}`,
+      photo: '',
+      rank: i + 1,
+      total_score: 900 - i,
+    })),
+  },
+};
+
+const graphs = {
+  code: 200,
+  status: true,
+  data: Array.from({ length: TRYOUTS }, (_, t) => ({
+    id: t + 1,
+    name: `Tryout ${t + 1}`,
+    score: 400 + t * 20,
+    lessons: Array.from({ length: SERIES }, (_, l) => ({
+      id: l + 1,
+      name: `Pelajaran ${l + 1}`,
+      score: 300 + ((t * 37 + l * 53) % 500),
+    })),
+  })),
+};
+
+async function main(): Promise<void> {
+  const api = await startFakeApi(0);
+  const outDir = join(ROOT, 'dist-e2e-bench');
+  const cache = join(tmpdir(), 'kestrava-bench');
+  mkdirSync(cache, { recursive: true });
+  exportWeb(api.url, outDir, { TMPDIR: cache });
+  const { url, server } = await serveDist(outDir);
+  const browser = await launchBrowser();
+  const renders: number[] = [];
+  const ticks: number[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      api.ctx.reset();
+      api.ctx.next.push({ path: '/tryout/result/ranks', body: ranks });
+      const token = api.ctx.issueToken('2');
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      await context.addInitScript((t: string) => {
+        localStorage.setItem('theBox:token', JSON.stringify(t));
+        localStorage.setItem('theBox:sml_category_id', '1');
+        // The first frame painted with the 500 rows in it.
+        const w = window as unknown as { __ranked?: number };
+        new MutationObserver(() => {
+          if (
+            w.__ranked === undefined &&
+            document.querySelectorAll('[data-testid="leaderboard-row"]').length >= 500
+          ) {
+            w.__ranked = -1;
+            requestAnimationFrame(() => (w.__ranked = performance.now()));
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, token);
+      const page = await context.newPage();
+      // A result page is reached by taps, as a person does: the catalogue, a category, a result link.
+      await page.goto(`${url}/simulation`);
+      await page.getByText('Tryout UTBK SNBT').click();
+      await page.getByText('Lihat Pembahasan').filter({ visible: true }).first().click();
+      await page.waitForFunction(
+        () => ((window as unknown as { __ranked?: number }).__ranked ?? -1) > 0,
+        null,
+        {
+          timeout: 60000,
+        },
+      );
+      const [shownAt, answeredAt] = (await page.evaluate(`(() => {
+        const entry = performance.getEntriesByType('resource').find((e) => new URL(e.name).pathname === '/tryout/result/ranks');
+        return [window.__ranked, entry ? entry.responseEnd : NaN];
+      })()`)) as [number, number];
+      renders.push(shownAt - answeredAt);
+
+      api.ctx.next.push({ path: '/tryout/result/graphics-score', body: graphs });
+      await page.goto(`${url}/simulation/result/graph`);
+      await page.getByTestId('lesson-switch-6').waitFor({ timeout: 60000 });
+      // Clicked in the page itself, so the time holds no round trip to the driver.
+      const ms = (await page.evaluate(`new Promise((resolve) => {
+        const count = () => document.querySelectorAll('[data-testid="lesson-chart"] path[stroke]').length;
+        const before = count();
+        const box = document.querySelector('[data-testid="lesson-switch-6"]');
+        const t0 = performance.now();
+        box.click();
+        const wait = () => {
+          if (count() === before - 1) requestAnimationFrame(() => resolve(performance.now() - t0));
+          else requestAnimationFrame(wait);
+        };
+        wait();
+      })`)) as number;
+      ticks.push(ms);
+      console.log(
+        `run ${i + 1}: ${(shownAt - answeredAt).toFixed(0)} ms from the ranking's answer to ${ROWS} rows painted; ` +
+          `${ms.toFixed(1)} ms from a tick to the next painted frame`,
+      );
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await api.close();
+  }
+  console.log(
+    `median of ${RUNS}: ${median(renders).toFixed(0)} ms to the result page with ${ROWS} ranking rows; ` +
+      `${median(ticks).toFixed(1)} ms from ticking a series (${SERIES} series over ${TRYOUTS} try-outs) to the next frame`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

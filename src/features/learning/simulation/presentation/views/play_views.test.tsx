@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { QozScaleProvider } from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { ModalHelper } from '@/shared/utils/modal_helper';
+
+import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
+import { DeleteAnswerSmlUc } from '../../domain/usecases/delete_answer_sml_uc';
+import { PinSmlUc } from '../../domain/usecases/pin_sml_uc';
+import { ReportSmlUc } from '../../domain/usecases/report_sml_uc';
+import { Playing, PlayingBloc, PlayingHere, PlayingQuestion } from '../bloc/playing_bloc';
+import { PlayingNavBloc } from '../bloc/playing_nav_bloc';
+import { PlayingTimerBloc } from '../bloc/playing_timer_bloc';
+import { SmlEndLessonBloc } from '../bloc/sml_end_lesson_bloc';
+import { SmlPauseBloc } from '../bloc/sml_pause_bloc';
+import { SmlPlayBloc } from '../bloc/sml_play_bloc';
+import { PlayScope, type PlayBlocs } from './play_scope';
+import { SimulationPlayAction } from './simulation_play_action';
+import { SimulationPlayAnswer, tableAnswersOf } from './simulation_play_answer';
+import { SimulationPlayHeader } from './simulation_play_header';
+import { stripOffsetFor } from './simulation_play_nav';
+
+type Q = Partial<{
+  type: string;
+  rows: string[];
+  headers: string[];
+  table: string[];
+  short: string;
+  pin: boolean;
+}>;
+const q = (id: number, o: Q = {}) =>
+  new PlayingQuestion(
+    id,
+    id * 10,
+    0,
+    '',
+    5,
+    o.type ?? 'option',
+    o.headers ?? [],
+    o.rows ?? [],
+    o.pin ?? false,
+    false,
+    '',
+    o.short ?? '',
+    o.table ?? [],
+  );
+
+let events: string[];
+let sheet: React.ReactNode;
+let replies: Record<string, (() => DataState<unknown>)[]>;
+
+function register(name: string, key: abstract new (...a: never[]) => unknown) {
+  di.registerSingleton(
+    key as never,
+    {
+      call: async (r: { toJson(): unknown }) => {
+        events.push(`${name} ${JSON.stringify(r.toJson())}`);
+        return replies[name]?.shift()?.() ?? new DataSuccess({});
+      },
+    } as never,
+  );
+}
+
+async function show(questions: PlayingQuestion[], view: React.ReactElement): Promise<PlayBlocs> {
+  const never = { call: () => new Promise<never>(() => undefined) };
+  const blocs: PlayBlocs = {
+    playBloc: new SmlPlayBloc(never, false),
+    playingBloc: new PlayingBloc(),
+    navBloc: new PlayingNavBloc(),
+    timerBloc: new PlayingTimerBloc(),
+    endBloc: new SmlEndLessonBloc(never),
+    pauseBloc: new SmlPauseBloc(never),
+    resizerBloc: new FontResizerBloc(),
+  };
+  const playings = [new Playing(1, 'L', questions)];
+  blocs.playingBloc.emit(new PlayingHere(playings, 0, 99, 4));
+  await blocs.navBloc.init(playings);
+  await render(
+    <QozScaleProvider designWidth={375} designHeight={813}>
+      <PlayScope
+        blocs={blocs}
+        actions={{
+          openDrawer: () => undefined,
+          closeDrawer: () => undefined,
+          performEndLesson: () => undefined,
+        }}
+      >
+        {view}
+      </PlayScope>
+    </QozScaleProvider>,
+  );
+  return blocs;
+}
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+const press = async (label: string) => {
+  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await flush();
+};
+
+beforeEach(() => {
+  di.reset();
+  events = [];
+  replies = {};
+  di.registerSingleton(ModalHelper, {
+    alert: (m: string, o: { type: { name: string } }) => void events.push(`${o.type.name}: ${m}`),
+    close: () => void events.push('close'),
+    loading: () => void events.push('loading'),
+    bottom: async (node: React.ReactNode) => {
+      sheet = node;
+      events.push('sheet');
+    },
+    main: () => void events.push('main'),
+  } as unknown as ModalHelper);
+  forgetHandlesForTests();
+  register('answer', AnswerSmlUc);
+  register('delete', DeleteAnswerSmlUc);
+  register('pin', PinSmlUc);
+  register('report', ReportSmlUc);
+});
+
+describe('the answer input for a kind', () => {
+  test.each([
+    ['table', 'answer-table'],
+    ['short_answer', 'answer-short'],
+    ['option', 'answer-option'],
+    ['', 'answer-option'],
+    ['essay', 'answer-option'],
+  ])('"%s" shows %s', async (type, testID) => {
+    await show([q(1, { type, rows: ['r'], headers: ['h'] })], <SimulationPlayAnswer answerType={type} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  test('a short answer of blanks sends nothing; one with spaces goes as typed, with its own trans lesson id', async () => {
+    await show([q(1, { type: 'short_answer' }), q(2)], <SimulationPlayAnswer answerType="short_answer" />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('short-answer-field'), '   '));
+    await press('Jawab');
+    expect(events).toEqual([]);
+    await act(async () => fireEvent.changeText(screen.getByTestId('short-answer-field'), ' 12 '));
+    await press('Jawab');
+    expect(events).toEqual([
+      'answer {"trans_lesson_id":10,"question_id":1,"answer_speed":0,"answer":null,"table_answer":null,"short_answer":" 12 ","is_play":null}',
+    ]);
+  });
+
+  test.each<[string[], string[], string[]]>([
+    [['a', 'b'], [], ['', '']],
+    [['a', 'b'], ['Benar'], ['Benar', '']],
+    [
+      ['a', 'b'],
+      ['Benar', 'Salah', 'Benar', 'x'],
+      ['Benar', 'Salah'],
+    ],
+  ])('rows %p with the stored %p start as %p', (rows, stored, expected) => {
+    expect(tableAnswersOf(rows, stored)).toEqual(expected);
+  });
+
+  test('a table keeps one choice per row, sends every row and drops stored entries beyond them', async () => {
+    await show(
+      [
+        q(1, {
+          type: 'table',
+          rows: ['r1', 'r2'],
+          headers: ['Benar', 'Salah'],
+          table: ['Salah', '', 'Benar'],
+        }),
+        q(2),
+      ],
+      <SimulationPlayAnswer answerType="table" />,
+    );
+    await press('table-1-0');
+    await press('table-1-1');
+    await press('Simpan');
+    expect(events.at(-1)).toContain('"table_answer":["Salah","Salah"]');
+  });
+});
+
+describe('the action bar', () => {
+  test('a pin turns the icon to the pinned look; a failed one leaves it', async () => {
+    await show([q(1), q(2)], <SimulationPlayAction />);
+    replies.pin = [() => new DataFailed(undefined)];
+    await press('pin-question');
+    expect(screen.getByLabelText('pin-question')).toBeTruthy();
+    await press('pin-question');
+    expect(screen.getByLabelText('pin-question-on')).toBeTruthy();
+    expect(events).toEqual([
+      'pin {"trans_lesson_id":10,"question_id":1}',
+      'pin {"trans_lesson_id":10,"question_id":1}',
+    ]);
+  });
+
+  test.each<[string, () => DataState<unknown>, string[]]>([
+    ['a sent report closes the loading dialog silently', () => new DataSuccess({}), []],
+    [
+      'a refused one says why',
+      () => new DataFailed({ response: { data: { message: 'Laporan sudah ada' } } } as never),
+      ['error: Laporan sudah ada'],
+    ],
+  ])('%s', async (_n, reply, after) => {
+    jest.useFakeTimers();
+    await show([q(1), q(2)], <SimulationPlayAction />);
+    replies.report = [reply];
+    await press('report-question');
+    await render(
+      <QozScaleProvider designWidth={375} designHeight={813}>
+        {sheet}
+      </QozScaleProvider>,
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Tuliskan pendapatmu disini'), 'Soal ini terlalu pendek'),
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    await press('Submit');
+    expect(events).toEqual([
+      'sheet',
+      'close',
+      'loading',
+      'report {"type":"question","question_id":1,"report_content":"Soal ini terlalu pendek"}',
+      'close',
+      ...after,
+    ]);
+    jest.useRealTimers();
+  });
+
+  test('full screen flips the navigation flag; the legend opens in the main dialog', async () => {
+    const blocs = await show([q(1)], <SimulationPlayAction />);
+    await press('fullscreen');
+    expect(blocs.navBloc.fullScreen).toBe(true);
+    await press('legend');
+    expect(events).toEqual(['main']);
+  });
+});
+
+describe('the header and the strip', () => {
+  test('the countdown reads "-" until the first tick, then hours, minutes and seconds', async () => {
+    jest.useFakeTimers();
+    const blocs = await show([q(1)], <SimulationPlayHeader inDrawer={false} />);
+    expect(screen.getByTestId('play-countdown').props.children).toBe('-');
+    blocs.timerBloc.start(3726);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('play-countdown').props.children).toBe('01:02:05');
+    blocs.timerBloc.close();
+    jest.useRealTimers();
+  });
+
+  test.each<[number, number, number | undefined]>([
+    [20, 0, undefined],
+    [20, 12, 544.5],
+    [6, 1, 36.3],
+  ])('question %i with the strip at %i goes to %p', (n, at, to) => {
+    const got = stripOffsetFor(n, at);
+    if (to === undefined) expect(got).toBeUndefined();
+    else expect(got).toBeCloseTo(to, 6);
+  });
+});

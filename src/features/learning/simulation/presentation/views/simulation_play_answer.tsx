@@ -1,0 +1,264 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  QozButton,
+  QozCheckBox,
+  QozColors,
+  QozField,
+  QozSizes,
+  QozText,
+  QozWeights,
+  spaceY,
+  useQozTextController,
+} from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
+import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
+import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
+import { Logger } from '@/platform/logger';
+import { EAnswerOption } from '@/shared/enums/e_answer_option';
+import { EAnswerType } from '@/shared/enums/e_answer_type';
+
+import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
+import { PlayingBloc, PlayingHere, type PlayingQuestion } from '../bloc/playing_bloc';
+import { PlayingNavBloc, PlayingNavHere, type PlayingNavItem } from '../bloc/playing_nav_bloc';
+import {
+  SmlAnswerBloc,
+  SmlAnswerLoaded,
+  SmlAnswerLoading,
+  type SmlAnswerState,
+} from '../bloc/sml_answer_bloc';
+import { ArrowDownIcon, Tap } from '../widgets/play_icons';
+
+const log = new Logger();
+const OPTIONS = EAnswerOption.values.filter((o) => o !== EAnswerOption.f);
+
+type Current = { question: PlayingQuestion; item: PlayingNavItem; here: PlayingHere };
+
+/** The question and navigation item under the cursor, once both are ready. */
+function useCurrent(): Current | undefined {
+  const nav = useBlocState(useBloc(PlayingNavBloc));
+  const playing = useBlocState(useBloc(PlayingBloc));
+  if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
+  const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
+  const item = nav.navs[nav.lessonIndex]?.items[nav.questionIndex];
+  return question && item ? { question, item, here: playing } : undefined;
+}
+
+function useAnswerBloc(record: (s: SmlAnswerLoaded, navBloc: PlayingNavBloc) => void): SmlAnswerBloc {
+  const navBloc = useBloc(PlayingNavBloc);
+  const answerBloc = useLocalBloc(() => new SmlAnswerBloc(di.get(AnswerSmlUc)));
+  useBlocListener(answerBloc, (s: SmlAnswerState) => {
+    if (s instanceof SmlAnswerLoaded) record(s, navBloc);
+  });
+  return answerBloc;
+}
+
+/** Five options a to e; keeps its state while the play moves between option questions. */
+export function SimulationPlayOption() {
+  const current = useCurrent();
+  const answerBloc = useAnswerBloc(
+    (s, nav) => void nav.answer({ answer: s.answer, questionId: s.questionId }),
+  );
+  const state = useBlocState(answerBloc);
+  if (!current) return null;
+  const loading = state instanceof SmlAnswerLoading;
+  return (
+    <View style={styles.optionBox} testID="answer-option">
+      {OPTIONS.map((o) => (
+        <AnswerOptionItem
+          key={o.name}
+          option={o}
+          answer={current.item.answer}
+          loading={loading && state.answer === o.slug}
+          onTap={() => {
+            if (loading) return;
+            void answerBloc.fetch(current.question.id, current.question.transLessonId, { answer: o.slug });
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** A short written answer; fresh for every question shown. */
+export function SimulationPlayShort() {
+  const current = useCurrent();
+  const controller = useQozTextController(current?.item.shortAnswer ?? '');
+  const answerBloc = useAnswerBloc(
+    (s, nav) => void nav.answer({ shortAnswer: s.shortAnswer, questionId: s.questionId }),
+  );
+  const state = useBlocState(answerBloc);
+  const stored = current?.item.shortAnswer;
+  useEffect(() => {
+    if (stored === undefined) return;
+    controller.setText(stored);
+    log.debug(`short ${stored}`);
+  }, [controller, stored]);
+  if (!current) return null;
+  const loading = state instanceof SmlAnswerLoading;
+  const _onAnswer = () => {
+    if (loading || controller.text.trim() === '') return;
+    void answerBloc.fetch(current.question.id, current.question.transLessonId, {
+      shortAnswer: controller.text,
+    });
+  };
+  return (
+    <View style={styles.pad} testID="answer-short">
+      <QozText
+        text="Isilah jawaban isian singkat pada kolom di bawah ini:"
+        size={QozSizes.sm}
+        weight={QozWeights.bold}
+      />
+      {spaceY(8)}
+      <QozField.outline
+        controller={controller}
+        label="Tulis jawaban kamu disini.."
+        radius={9}
+        borderColor="#E0E0E0"
+        enabled={!loading}
+        testID="short-answer-field"
+      />
+      {spaceY(8)}
+      <QozButton
+        label="Jawab"
+        size={QozSizes.md}
+        rounded
+        color={loading ? QozColors.secondary : QozColors.blue}
+        onTap={_onAnswer}
+      />
+    </View>
+  );
+}
+
+/** One choice per statement row, entries beyond the rows dropped. */
+export function tableAnswersOf(rows: string[], stored: string[]): string[] {
+  return rows.map((_, i) => stored[i] ?? '');
+}
+
+/** A table of statements, one column header chosen per row; fresh for every question shown. */
+export function SimulationPlayTable() {
+  const current = useCurrent();
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(true);
+  const [answers, setAnswers] = useState<string[]>(() =>
+    current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
+  );
+  const answerBloc = useAnswerBloc(
+    (s, nav) => void nav.answer({ tableAnswer: s.tableAnswer, questionId: s.questionId }),
+  );
+  const state = useBlocState(answerBloc);
+  if (!current) return null;
+  const { question } = current;
+  const loading = state instanceof SmlAnswerLoading;
+  const choose = (row: number, header: string) => {
+    if (loading) return;
+    setAnswers((a) => a.map((x, i) => (i === row ? header : x)));
+  };
+  return (
+    <View style={styles.pad} testID="answer-table">
+      <Tap
+        label="table-toggle"
+        onTap={() => setExpanded((e) => !e)}
+        style={[styles.tableBar, expanded ? styles.barOpen : styles.barClosed]}
+      >
+        <View style={styles.grow}>
+          <QozText
+            text="Pilihlah semua pernyataan yang tepat di bawah ini"
+            size={QozSizes.sm}
+            weight={QozWeights.bold}
+            color={QozColors.white}
+          />
+        </View>
+        <ArrowDownIcon size={22} color="#FFFFFF" />
+      </Tap>
+      {expanded ? (
+        <View style={styles.tableBox}>
+          <View style={styles.tr}>
+            <View style={[styles.td, { width: width * 0.45 }]}>
+              <QozText text="Pernyataan" size={QozSizes.xs} weight={QozWeights.bold} align="center" />
+            </View>
+            {question.tableHeaders.map((h, c) => (
+              <View key={c} style={[styles.td, styles.grow]}>
+                <LatexContent content={h} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+              </View>
+            ))}
+          </View>
+          {question.tableRows.map((r, row) => (
+            <View key={row} style={styles.tr}>
+              <View style={[styles.td, { width: width * 0.45 }]}>
+                <LatexContent content={r} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+              </View>
+              {question.tableHeaders.map((h, c) => (
+                <View key={c} style={[styles.td, styles.grow, styles.center]}>
+                  <QozCheckBox
+                    value={answers[row] === h}
+                    accessibilityLabel={`table-${row}-${c}${answers[row] === h ? '-on' : ''}`}
+                    onChanged={() => choose(row, h)}
+                  />
+                </View>
+              ))}
+            </View>
+          ))}
+          <View style={styles.save}>
+            {loading ? (
+              <ActivityIndicator testID="table-loading" color={QozColors.blue.color} />
+            ) : (
+              <QozButton
+                label="Simpan"
+                size={QozSizes.sm}
+                rounded
+                onTap={() =>
+                  void answerBloc.fetch(question.id, question.transLessonId, { tableAnswer: [...answers] })
+                }
+              />
+            )}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Each state the inputs are built for gets a number of its own.
+const ids = new WeakMap<object, number>();
+let shown = 0;
+function idOf(state: object): number {
+  let id = ids.get(state);
+  if (id === undefined) ids.set(state, (id = ++shown));
+  return id;
+}
+
+/** The input for the question's kind: option for any kind the app does not know. */
+export function SimulationPlayAnswer(props: { answerType: string }) {
+  const navState = useBlocState(useBloc(PlayingNavBloc));
+  const playState = useBlocState(useBloc(PlayingBloc));
+  // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
+  const identity = `${idOf(navState)}-${idOf(playState)}`;
+  const kind = EAnswerType.by('slug', props.answerType);
+  if (kind === EAnswerType.table) return <SimulationPlayTable key={identity} />;
+  if (kind === EAnswerType.short) return <SimulationPlayShort key={identity} />;
+  return <SimulationPlayOption />;
+}
+
+const styles = StyleSheet.create({
+  optionBox: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    margin: 10,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#F6F6F6',
+  },
+  pad: { padding: 10 },
+  grow: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  tableBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#00ABC9', padding: 10 },
+  barOpen: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  barClosed: { borderRadius: 10 },
+  tableBox: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#E0E0E0' },
+  tr: { flexDirection: 'row', borderBottomWidth: 0.5, borderColor: '#E0E0E0' },
+  td: { justifyContent: 'center', padding: 4, borderRightWidth: 0.5, borderColor: '#E0E0E0' },
+  save: { alignItems: 'center', padding: 8 },
+});

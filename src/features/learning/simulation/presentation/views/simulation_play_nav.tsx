@@ -1,0 +1,89 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChevronLeftIcon, ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
+import { NavNumberItem } from '@/features/common/presentation/widgets/nav_number_item';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { Logger } from '@/platform/logger';
+
+import {
+  PlayingNavBloc,
+  PlayingNavHere,
+  PlayingNavNavigated,
+  type PlayingNavState,
+} from '../bloc/playing_nav_bloc';
+import { Tap } from '../widgets/play_icons';
+
+const log = new Logger();
+/** One cell and its gap: 33 + 3.3. */
+export const CELL_STEP = 36.3;
+
+/** Where the strip goes for question `n`; a strip still at its start stays there. */
+export function stripOffsetFor(n: number, current: number): number | undefined {
+  return current > 0 ? (n - 5) * CELL_STEP : undefined;
+}
+
+/** The one-line strip of every question's number between back and forward. */
+export function SimulationPlayNav() {
+  const navBloc = useBloc(PlayingNavBloc);
+  const state = useBlocState(navBloc);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  useBlocListener(navBloc, (s: PlayingNavState) => {
+    if (!(s instanceof PlayingNavNavigated)) return;
+    const n = s.navs[s.lessonIndex]?.items[s.questionIndex]?.number ?? 0;
+    log.debug(`OFF ${offset.current}`);
+    const to = stripOffsetFor(n, offset.current);
+    if (to !== undefined) scroll.current?.scrollTo({ x: Math.max(0, to), animated: true });
+  });
+
+  return (
+    <View style={styles.box} testID="play-nav">
+      {state instanceof PlayingNavHere ? (
+        <View style={styles.row}>
+          <Tap style={styles.arrow} onTap={() => void navBloc.prev()} label="prev-question">
+            <ChevronLeftIcon size={24} color="#626262" />
+          </Tap>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            style={styles.strip}
+            showsHorizontalScrollIndicator={false}
+            onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
+            testID="play-nav-strip"
+          >
+            {state.navs.map((lesson, l) => (
+              <View key={l} style={styles.row}>
+                {lesson.items.map((item, q) => (
+                  <View key={q} style={styles.cell}>
+                    <NavNumberItem
+                      number={item.number}
+                      active={item.active}
+                      seen={item.seen}
+                      pinned={item.pinned}
+                      answered={item.answered}
+                      onTap={() => void navBloc.setActive(l, q)}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+          <Tap style={styles.arrow} onTap={() => void navBloc.next()} label="next-question">
+            <ChevronRightIcon size={24} color="#626262" />
+          </Tap>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F6F6F6', borderRadius: 8, margin: 8, paddingVertical: 5, minHeight: 35 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 1, height: 25 },
+  cell: { width: 33, height: 25, marginRight: 3.3 },
+  arrow: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,96 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BaseColors, QozBoxTap, QozCheckBox, QozSizes, QozText, QozWeights } from 'qoz_ui';
+
+import { useBloc, useBlocState } from '@/platform/bloc';
+
+import { SmlGraphBloc, SmlGraphLoaded } from '../bloc/sml_graph_bloc';
+import { scoreText } from './score_text';
+import { seriesColor } from './simulation_charts';
+
+const HEAD = 35;
+const CELL = 45;
+
+function Cell(props: { children: React.ReactNode; align?: 'left' | 'center' }) {
+  return (
+    <View>
+      <View style={styles.line} />
+      <View style={[styles.cell, props.align === 'left' ? styles.left : styles.center]}>
+        {props.children}
+      </View>
+    </View>
+  );
+}
+
+/** Every lesson's score per try-out; its boxes switch the lesson's line off and on. */
+export function SimulationLessonTable() {
+  const graphBloc = useBloc(SmlGraphBloc);
+  const state = useBlocState(graphBloc);
+  const { width } = useWindowDimensions();
+  // The table's own flags, one per series of the load it starts with, handed whole to the bloc
+  // after every switch.
+  const visibility = useRef<boolean[] | null>(null);
+  if (!(state instanceof SmlGraphLoaded)) return null;
+  // After the first switch the loaded state carries the table's own list.
+  const flags = state.visibility;
+
+  const _performFilter = (index: number, visible: boolean) => {
+    visibility.current ??= graphBloc.series.map(() => true);
+    visibility.current[index] = visible;
+    graphBloc.filter(visibility.current);
+  };
+
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="lesson-table">
+      <View style={styles.columns}>
+        <View style={{ width: 45 }}>
+          <View style={styles.head} />
+          {state.series.map((s, i) => (
+            <Cell key={i}>
+              <QozCheckBox
+                value={flags[i] === true}
+                color={seriesColor(i)}
+                onChanged={(v) => _performFilter(i, v)}
+                accessibilityLabel={`Tampilkan ${s.name}`}
+                testID={`lesson-switch-${i}`}
+              />
+            </Cell>
+          ))}
+        </View>
+        <View style={{ width: width * 0.6 }}>
+          <View style={[styles.head, styles.left]}>
+            <QozText text="Mata Pelajaran" size={QozSizes.sm} weight={QozWeights.bolder} />
+          </View>
+          {state.series.map((s, i) => (
+            <Cell key={i} align="left">
+              <QozBoxTap onTap={() => _performFilter(i, !(flags[i] === true))} testID={`lesson-name-${i}`}>
+                <QozText text={s.name} size={QozSizes.sm} weight={QozWeights.bolder} />
+              </QozBoxTap>
+            </Cell>
+          ))}
+        </View>
+        {state.graphs.map((_g, t) => (
+          <View key={t} style={{ width: 80 }}>
+            <View style={[styles.head, styles.center]}>
+              <QozText text={`TO #${t + 1}`} size={QozSizes.sm} weight={QozWeights.bolder} align="center" />
+            </View>
+            {state.series.map((s, i) => (
+              <Cell key={i}>
+                <QozText text={scoreText(s.items[t]?.value ?? 0)} size={QozSizes.sm} align="center" />
+              </Cell>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  head: { height: HEAD, justifyContent: 'center' },
+  line: { height: 1, backgroundColor: BaseColors.border },
+  cell: { height: CELL, justifyContent: 'center' },
+  left: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+});

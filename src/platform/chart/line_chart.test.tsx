@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { chartWidth } from '@/features/learning/simulation/presentation/widgets/simulation_charts';
+
+import { curvePath, LineChart, ticks } from './line_chart';
+
+describe('ticks', () => {
+  test.each<[number, number, number, number[]]>([
+    [0, 950, 1000, [0]],
+    [0, 2500, 1000, [0, 1000, 2000]],
+    [0, 3, 1, [0, 1, 2, 3]],
+    [0, 0, 1, [0]],
+    [0, 5, 0, []],
+    [5, 1, 1, []],
+  ])('from %d to %d every %d', (min, max, every, expected) => {
+    expect(ticks(min, max, every)).toEqual(expected);
+  });
+});
+
+describe('curves', () => {
+  test('a line starts at its first point and ends at its last', () => {
+    const d = curvePath([
+      { x: 0, y: 10 },
+      { x: 50, y: 0 },
+      { x: 100, y: 30 },
+    ]);
+    expect(d.startsWith('M0 10')).toBe(true);
+    expect(d.endsWith('100 30')).toBe(true);
+    expect(d.match(/C/g)).toHaveLength(2);
+  });
+
+  test('control points stay within the bounds given', () => {
+    const d = curvePath(
+      [
+        { x: 0, y: 100 },
+        { x: 10, y: 100 },
+        { x: 20, y: 0 },
+      ],
+      0.35,
+      { min: 0, max: 100 },
+    );
+    const ys = [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => Number(m[2]));
+    expect(Math.max(...ys)).toBeLessThanOrEqual(100);
+    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('the chart', () => {
+  test('points are placed by their values, and an empty series draws nothing', async () => {
+    await render(
+      <LineChart
+        width={130}
+        height={120}
+        minX={0}
+        maxX={4}
+        minY={0}
+        maxY={100}
+        reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
+        series={[
+          { points: [{ x: 2, y: 50 }], color: '#111111' },
+          { points: [], color: '#222222' },
+          { points: [{ x: 4, y: 100 }], color: '#333333' },
+        ]}
+      />,
+    );
+    // 100 wide over 0..4 and 100 high over 0..100, after the reserved left and top.
+    expect(screen.getByTestId('chart-line-0').props.d).toBe('M80 60L80 60');
+    expect(screen.getByTestId('chart-line-2').props.d).toBe('M130 10L130 10');
+    const lines = screen.getAllByTestId(/^chart-line-/);
+    expect(lines.map((l) => l.props.accessibilityLabel)).toEqual(['#111111', '#333333']);
+  });
+});
+
+describe('chart width', () => {
+  test.each<[number, number, number]>([
+    [375, 0, 375],
+    [375, 4, 375],
+    [400, 5, 500],
+    [400, 6, 600],
+  ])('screen %d with %d try-outs', (screenWidth, count, expected) => {
+    expect(chartWidth(screenWidth, count)).toBe(expected);
+  });
+});
