@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { QozColors, QozSizes, QozText } from 'qoz_ui';
 
@@ -21,6 +21,7 @@ const RATIO = 1.7;
 const BAND = 20;
 const LINE = 5;
 const DURATION = 150;
+const GUESSED_INSETS = 2 * 15 + 2 * 10 + 2;
 const _gradientColors = ['#00ABC9', '#D9EEF2'] as const;
 
 /** Moves the drawn points to new ones linearly over 150 ms. */
@@ -114,7 +115,9 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
 /** The grade point of each semester as one smooth line over 0 to 4. */
 export function IpkChart() {
   const state = useBlocState(useBloc(TranscriptChartBloc));
-  const [width, setWidth] = useState(0);
+  // A first guess from the window (the tab's and the card's insets) draws in the first frame; the
+  // measured width then corrects it.
+  const [width, setWidth] = useState(() => Math.max(0, Dimensions.get('window').width - GUESSED_INSETS));
   if (!(state instanceof TranscriptChartLoaded)) return null;
   const values = state.transcriptChart.chart ?? [];
   return (
