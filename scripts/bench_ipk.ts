@@ -87,7 +87,8 @@ async function main(): Promise<void> {
     const mounted: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       api.ctx.reset();
-      api.ctx.next.push({ path: '/kzl/leaderboard', body: boardBody });
+      // The hub under the page asks for the ranking too.
+      api.ctx.next.push({ path: '/kzl/leaderboard', body: boardBody, times: 2 });
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
       await context.addInitScript(
         (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),

@@ -27,8 +27,9 @@ const writes = () =>
 const stack = () => router.stack.map((r) => (r.isModal ? 'dialog' : r.name));
 
 /** The grade tab, then the form: added to semester 3 (id 33), or edited with the given values. */
-async function openForm(form: Parameters<typeof TranscriptForm>[0]) {
+async function openForm(form: Parameters<typeof TranscriptForm>[0], { gradesFail = false } = {}) {
   api.ctx.reset();
+  if (gradesFail) api.ctx.next.push({ path: '/ipk/conversion', status: 500, body: { message: 'x' } });
   await di.get(Session).setToken(api.ctx.issueToken('3'));
   router = di.get(AppRouter);
   await render(
@@ -40,8 +41,9 @@ async function openForm(form: Parameters<typeof TranscriptForm>[0]) {
   );
   await act(async () => router.replaceAll([Achievement]));
   await screen.findByText('Transkrip Nilai', {}, { timeout: 5000 });
-  // The tab has loaded the grades the form offers.
+  // The tab has asked for the grades the form offers, and had its answer.
   await waitFor(() => expect(api.ctx.log.some((r) => r.path === '/ipk/conversion')).toBe(true));
+  await act(async () => new Promise((r) => setImmediate(r)));
   api.ctx.log.length = 0;
   let result: unknown = 'pending';
   await act(async () => {
@@ -122,6 +124,17 @@ describe('add mode', () => {
     expect(writes()).toEqual([]);
     await waitFor(() => expect(result()).toBeUndefined());
   });
+});
+
+test('grades that failed before the form opened are asked for again and fill the sheet and "Nilai"', async () => {
+  await openForm(
+    { isEditMode: true, id: 311, conversionId: 1, code: 'MAT101', name: 'Kalkulus I', sks: 2 },
+    { gradesFail: true },
+  );
+  await waitFor(() => expect(api.ctx.log.filter((r) => r.path === '/ipk/conversion')).toHaveLength(1));
+  expect(await screen.findByDisplayValue('A')).toBeTruthy();
+  await user().press(screen.getAllByLabelText('- Nilai -')[0]!);
+  expect(await screen.findByLabelText('option-E')).toBeTruthy();
 });
 
 describe('edit mode', () => {
