@@ -41,8 +41,9 @@ async function open(ctx: E2EContext): Promise<{ page: Page; outside: string[] }>
     }
   });
   const outside = await offline(context);
-  await page.goto(`${ctx.appUrl}/dedication/plan/7`);
-  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  // A placeholder page, so nothing of its own competes with the gallery's controls.
+  await page.goto(`${ctx.appUrl}/leaderboard`);
+  await page.getByTestId('page-Leaderboard').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => '__gallery' in window);
   return { page, outside };
 }

@@ -37,7 +37,7 @@ async function open(ctx: E2EContext) {
     return route.continue();
   });
   await page.goto(`${ctx.appUrl}/dedication/plan/7`);
-  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => '__gallery' in window);
   return { page, context, fromApp, fromOutside };
 }

@@ -22,7 +22,7 @@ async function openPage(newPage: E2EContext['newPage'], appUrl: string): Promise
   // Signed in (the stand-in's seeded demo token): an address opens its page only for a signed-in person.
   const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
   await page.goto(`${appUrl}/dedication/plan/7`);
-  await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+  await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
   return page;
 }
 

@@ -28,7 +28,7 @@ const tests: E2ETest[] = [
     async run({ newPage, appUrl, shot }) {
       const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/dedication/plan/7`);
-      await page.getByText('PlanArgs{key: null, id: 7}').waitFor({ timeout: 20000 });
+      await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
       assert(pathname(page) === '/dedication/plan/7', `url was ${page.url()}`);
       const seen = (await screens(page)).join();
       assert(seen === 'SplashScreen,Plan', `reported ${seen}`);
@@ -44,13 +44,13 @@ const tests: E2ETest[] = [
       await page.getByTestId('page-Verification').waitFor({ timeout: 20000 });
       await pushNamed(page, '/dedication/report/8');
       await waitForPath(page, '/dedication/report/8');
-      await page.getByText('ReportArgs{key: null, id: 8}').waitFor();
+      await page.getByTestId('submit-file-8').waitFor();
       await pushNamed(page, '/simulation');
       await waitForPath(page, '/simulation');
       assert(!page.url().includes('?'), `no query expected in ${page.url()}`);
       await page.goBack();
       await waitForPath(page, '/dedication/report/8');
-      await page.getByText('ReportArgs{key: null, id: 8}').waitFor();
+      await page.getByTestId('submit-file-8').waitFor();
       const seen = await screens(page);
       assert(
         seen.join() === 'SplashScreen,Verification,Report,SimulationMain,Report',

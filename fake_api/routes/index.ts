@@ -9,6 +9,7 @@ import landing from './landing';
 import liveClass from './live_class';
 import master from './master';
 import presence from './presence';
+import service from './service';
 import tryout from './tryout';
 
 /** Every route module of the stand-in; each brings its own fixtures. */
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   presence,
   course,
   achievement,
+  service,
 ];

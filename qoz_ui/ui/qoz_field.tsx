@@ -46,6 +46,8 @@ function fieldStyles(s: QozScale, bg: string, border: string, radius: number, mu
     const fontSize = 12 * s.sf;
     const input: TextStyle = {
       flex: 1,
+      // Lets a narrow field shrink below the browser's default input width, keeping its suffix in view.
+      minWidth: 0,
       padding: INNER,
       fontFamily: qozWeightFamily[QozWeights.normal],
       fontSize,

@@ -41,6 +41,8 @@ const IMPLEMENTED_BY: Record<string, string> = {
   CoachingRepository: 'CoachingRepositoryImpl',
   CrsApiService: '_CrsApiService',
   CrsRepository: 'CrsRepositoryImpl',
+  DedicationApiService: '_DedicationApiService',
+  DedicationRepository: 'DedicationRepositoryImpl',
   ExamApiService: '_ExamApiService',
   ExamRepository: 'ExamRepositoryImpl',
   HomeApiService: '_HomeApiService',

@@ -131,11 +131,11 @@ export const pageMap: Record<PageName, PageBuilder> = {
     />
   )),
   Mentoring: page(() => <scholarship.MentoringPage />),
-  Dedication: placeholder,
-  Questionnaire: idPage(QuestionnaireArgs, placeholderOf),
-  Tracking: idPage(TrackingArgs, placeholderOf),
-  TrackingForm: argsPage(TrackingFormArgs, placeholderOf),
-  Plan: idPage(PlanArgs, placeholderOf),
-  Report: idPage(ReportArgs, placeholderOf),
+  Dedication: page(() => <scholarship.DedicationPage />),
+  Questionnaire: idPage(QuestionnaireArgs, (a) => <scholarship.QuestionnairePage id={a.id} />),
+  Tracking: idPage(TrackingArgs, (a) => <scholarship.TrackingPage id={a.id} />),
+  TrackingForm: argsPage(TrackingFormArgs, (a) => <scholarship.TrackingFormPage serviceId={a.serviceId} />),
+  Plan: idPage(PlanArgs, (a) => <scholarship.PlanPage id={a.id} />),
+  Report: idPage(ReportArgs, (a) => <scholarship.ReportPage id={a.id} />),
   NotificationMain: page(() => <account.NotificationMainPage />),
 };

@@ -106,7 +106,12 @@ export class ModalHelper {
   }
 
   loading(): void {
-    void navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
+    void this.loadingUntilClosed();
+  }
+
+  /** The loading dialog; the promise settles once it is gone, when the next pop can be made. */
+  loadingUntilClosed(): Promise<unknown> {
+    return navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
   }
 
   main(child: React.ReactNode, options: MainOptions = {}): void {
