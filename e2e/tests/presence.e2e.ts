@@ -9,11 +9,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openAsScholar(ctx: E2EContext, path: string): Promise<Page> {
+async function openHubAsScholar(ctx: E2EContext): Promise<Page> {
   const token = ctx.api.ctx.issueToken('3');
   const { page } = await ctx.newPage({ storage: { [TOKEN_KEY]: JSON.stringify(token) } });
-  await page.goto(`${ctx.appUrl}${path}`);
-  await page.getByText('Absen Masuk').waitFor({ timeout: 20000 });
+  await page.goto(ctx.appUrl);
+  await page.getByLabel('menu-mentoring').waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -22,10 +22,12 @@ const posts = (ctx: E2EContext, path: string) =>
 
 const tests: E2ETest[] = [
   {
-    name: 'mentoring: "Hadir" on one meeting, "Sakit" with a reason and a letter on another, new chips after the reload; then coaching',
+    name: 'mentoring from the hub: "Hadir" on one meeting, "Sakit" with a reason and a letter on another, new chips after the reload; then coaching',
     async run(ctx) {
-      const page = await openAsScholar(ctx, '/mentoring');
-      await page.getByText('Mentoring', { exact: true }).first().waitFor();
+      // From the scholar's home, as a scholar goes there.
+      const page = await openHubAsScholar(ctx);
+      await page.getByLabel('menu-mentoring').click();
+      await page.getByText('Absen Masuk').waitFor({ timeout: 20000 });
       await page.waitForTimeout(300);
       await ctx.shot(page, 'mentoring');
       const chips = async () => page.getByText('H', { exact: true }).count();
@@ -67,9 +69,10 @@ const tests: E2ETest[] = [
       await page.waitForTimeout(300);
       await ctx.shot(page, 'mentoring-recorded');
 
-      await page.goto(`${ctx.appUrl}/coaching`);
-      await page.getByText('Pembinaan bulanan', { exact: true }).first().waitFor({ timeout: 20000 });
-      await page.getByText('Absen Masuk').waitFor();
+      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByLabel('menu-coaching').click();
+      await page.waitForFunction(() => location.pathname === '/coaching');
+      await page.getByText('Pembinaan bulanan', { exact: true }).last().waitFor({ timeout: 20000 });
       assert(
         ctx.api.ctx.log.some((r) => r.method === 'GET' && r.path === '/training/schedules'),
         'coaching reads its own path',
