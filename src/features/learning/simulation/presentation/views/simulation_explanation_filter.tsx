@@ -54,7 +54,7 @@ export function SimulationExplanationFilter() {
               return (
                 <View key={c} style={[styles.gridCell, c < COLUMNS - 1 ? styles.gap : undefined]}>
                   {item ? (
-                    <NavMarkerItem correct={item.correct}>
+                    <NavMarkerItem correct={item.correct} style={styles.fill}>
                       <NavNumberItemGrid
                         number={item.number}
                         active={item.active}
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', marginBottom: 10 },
   gridCell: { flex: 1, aspectRatio: 1 },
   gap: { marginRight: 10 },
+  fill: { flex: 1 },
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 17, borderTopRightRadius: 17, padding: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 5, rowGap: 7 },
 });
