@@ -92,7 +92,9 @@ export const pageMap: Record<PageName, PageBuilder> = {
     <tryout.SimulationRankingPage tryoutId={a.tryoutId} />
   )),
   ExplanationGraph: page(() => <tryout.ExplanationGraphPage />),
-  ExplanationVideo: argsPage(ExplanationVideoArgs, placeholderOf),
+  ExplanationVideo: argsPage(ExplanationVideoArgs, (a) => (
+    <tryout.ExplanationVideoPage lessonId={a.lessonId} attemptId={a.attemptId} />
+  )),
   LatsolMain: page(() => <learning.LatsolMainPage />),
   LatsolPlay: page(() => <learning.LatsolPlayPage />),
   // In the page map for completeness; no route leads to it.

@@ -1,12 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon, CloseIcon } from './app_icons';
 
 /** Puts a check (right) or a cross (wrong) on the top right corner of `child`, outside its edge. */
-export function NavMarkerItem(props: { correct: boolean; children: React.ReactNode }) {
+export function NavMarkerItem(props: {
+  correct: boolean;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, props.style]}>
       {props.children}
       <View style={styles.mark} pointerEvents="none">
         {props.correct ? <CheckIcon size={20} color="#219653" /> : <CloseIcon size={20} color="#C60033" />}

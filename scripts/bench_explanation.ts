@@ -1,0 +1,184 @@
+// The explanation page in the web build against the stand-in, in headless Chromium, on a lesson of
+// 60 questions mixing option, short-answer and table questions (tables of four rows):
+// - the time from a tap on the strip to the next painted frame, over 50 moves (aim: under 100 ms);
+// - the JS heap growth, after forced garbage collection, over those 50 moves (goal: under 2 MB);
+// - the video players still alive once the page has closed (goal: 0).
+// Usage: npx tsx scripts/bench_explanation.ts
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+
+import { startFakeApi } from '../fake_api/server';
+import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+
+const QUESTIONS = 60;
+const MOVES = 50;
+const RESULT = 'Learning,SimulationMain,SimulationList,SimulationDetail,SimulationResult';
+const VIDEO = 'dQw4w9WgXcQ';
+
+type Hooks = {
+  router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
+};
+
+/** The lesson served in place of the stand-in's own: every third question of each kind. */
+function lessonBody(): unknown {
+  const headers = ['A', 'B', 'C'];
+  const questions = Array.from({ length: QUESTIONS }, (_x, i) => {
+    const kind = ['option', 'short_answer', 'table'][i % 3]!;
+    const rows = Array.from({ length: 4 }, (_r, r) => ({
+      statement: `<p>Pernyataan ${i + 1}.${r + 1} \\(x^${r + 2}\\)</p>`,
+      correct_statement: headers[(i + r) % 3],
+    }));
+    return {
+      id: 9000 + i,
+      lesson_id: 1,
+      question_number: i + 1,
+      level: ['mudah', 'sedang', 'sulit', 'hot'][i % 4],
+      answer_type: kind,
+      table_headers: kind === 'table' ? headers : null,
+      table_rows: kind === 'table' ? rows : null,
+      answer: {
+        answer: kind === 'option' ? 'ABCDE'[i % 5] : null,
+        answer_speed: 10 + i,
+        short_answer: kind === 'short_answer' ? String(i) : null,
+        table_answer: kind === 'table' ? rows.map((_r, r) => headers[(i + r * 2) % 3]) : null,
+      },
+      content_explanations: `<p>Pembahasan soal ${i + 1}: ${'penjelasan panjang '.repeat(30)}</p>`,
+      content_question: `<p>Soal ${i + 1}: ${'teks soal '.repeat(30)}</p>`,
+      correct_answer: kind === 'option' ? 'ABCDE'[(i * 3) % 5] : String(i),
+      correct_short_answer: kind === 'short_answer' ? [String(i), `${i}.0`] : null,
+      explanation_video_link: i % 2 ? VIDEO : '',
+    };
+  });
+  return { code: 200, status: true, data: { id: 1, name: 'Pelajaran Uji', questions } };
+}
+
+const median = (v: number[]) => {
+  const s = [...v].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
+};
+
+async function waitForStack(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (e) => {
+      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
+      return h?.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() === e;
+    },
+    expected,
+    { timeout: 30000 },
+  );
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// A plain script: from the tap's release to the frame painted after the counter shows the new number.
+const ARM = `(target) => new Promise((resolve) => {
+  let t0 = 0;
+  const onUp = () => { t0 = performance.now(); };
+  document.addEventListener('pointerup', onUp, { capture: true, once: true });
+  const el = document.querySelector('[data-testid="explanation-position"]');
+  const obs = new MutationObserver(() => {
+    if (!el.textContent.startsWith('Soal ke-' + target + ' ')) return;
+    obs.disconnect();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => resolve(performance.now() - t0);
+      ch.port2.postMessage(0);
+    });
+  });
+  obs.observe(el, { subtree: true, childList: true, characterData: true });
+})`;
+
+async function main(): Promise<void> {
+  const api = await startFakeApi(0);
+  const outDir = join(ROOT, 'dist-e2e-bench');
+  const cache = join(tmpdir(), 'kestrava-bench');
+  mkdirSync(cache, { recursive: true });
+  exportWeb(api.url, outDir, { TMPDIR: cache, EXPO_PUBLIC_E2E: '1' });
+  const { url, server } = await serveDist(outDir);
+  const browser = await launchBrowser();
+  try {
+    const token = api.ctx.issueToken('2');
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    await context.addInitScript(
+      `if (window === window.top) localStorage.setItem('theBox:token', ${JSON.stringify(JSON.stringify(token))});`,
+    );
+    // The video layer is faked; the lesson is the generated one.
+    await context.route('**/embed/**', (r) => r.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await context.route('**/tryout/explanation-lesson**', (r) =>
+      r.request().method() === 'GET'
+        ? r.fulfill({ contentType: 'application/json', body: JSON.stringify(lessonBody()) })
+        : r.continue(),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await waitForStack(page, 'Learning');
+    await page.evaluate(
+      () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/simulation'),
+    );
+    await waitForStack(page, 'Learning,SimulationMain');
+    await page.getByText('Tryout UTBK SNBT', { exact: true }).click();
+    await page.getByText('Tryout UTBK #4', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Lihat analisis' }).click();
+    await waitForStack(page, RESULT);
+    await page.getByTestId('result-search').click();
+    await page.getByText('Download Soal', { exact: true }).filter({ visible: true }).click();
+    await page
+      .getByTestId('explanation-lesson-item')
+      .filter({ visible: true })
+      .first()
+      .getByTestId('lesson-result')
+      .click();
+    await page.getByText('Pembahasan', { exact: true }).filter({ visible: true }).click();
+    await waitForStack(page, `${RESULT},ExplanationVideo`);
+    await page.getByTestId('explanation-position').waitFor();
+
+    const strip = page.getByTestId('explanation-nav');
+    // One lap first, so what the first showing of each kind loads once is not counted.
+    for (const n of [2, 3, 1]) await strip.getByLabel(`nav-number-${n}`, { exact: true }).click();
+    const before = await heap(cdp);
+    const times: number[] = [];
+    let at = 1;
+    for (let i = 0; i < MOVES; i++) {
+      // Neighbours and a few jumps, as a participant flips; the cell is brought into view first.
+      const to = i % 10 === 9 ? ((at + 17) % QUESTIONS) + 1 : (at % QUESTIONS) + 1;
+      const cell = strip.getByLabel(`nav-number-${to}`, { exact: true });
+      await cell.scrollIntoViewIfNeeded();
+      const done = page.evaluate(`(${ARM})(${to})`) as Promise<number>;
+      await cell.click();
+      times.push(await done);
+      at = to;
+    }
+    await page.waitForTimeout(300);
+    const after = await heap(cdp);
+    console.log(
+      `strip tap to painted frame: ${median(times).toFixed(1)} ms median, ${Math.max(...times).toFixed(1)} ms worst (${times.length} moves)`,
+    );
+    console.log(`heap after ${MOVES} moves: ${((after - before) / 1024 / 1024).toFixed(2)} MB growth`);
+
+    const shown = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
+    console.log(`video players on the page before leaving: ${shown}`);
+    await page.goBack();
+    await waitForStack(page, RESULT);
+    await page.waitForTimeout(300);
+    const players = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
+    console.log(`video players alive after leaving the page: ${players}`);
+  } finally {
+    await browser.close();
+    server.close();
+    await api.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { QozButtonCustom, QozColors, QozHtml, QozSizes, QozWeights, spaceX } from 'qoz_ui';
+
+import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
+import { ResultNavBloc } from '../bloc/result_nav_bloc';
+import { SmlExplanationBloc } from '../bloc/sml_explanation_bloc';
+import { currentQuestion } from './explanation_scope';
+
+const YELLOW = '#F2C94C';
+const GREY = '#A5A5A5';
+
+/**
+ * The worked explanation and the question text. Both pages stay mounted and only the tabs turn
+ * them, so the page shown survives moves between questions.
+ */
+export function SimulationExplanationContent() {
+  const [indexBloc] = useState(() => new IndexBloc());
+  const index = useBlocState(indexBloc);
+  const current = currentQuestion(
+    useBlocState(useBloc(SmlExplanationBloc)),
+    useBlocState(useBloc(ResultNavBloc)),
+  );
+  const _changePage = (page: number) => void indexBloc.change(page);
+  const pages = current
+    ? [current.question.contentExplanations ?? '', current.question.contentQuestion ?? '']
+    : undefined;
+  return (
+    <View style={styles.column}>
+      <View style={styles.tabs}>
+        <View style={styles.grow}>
+          <QozButtonCustom
+            label="Pembahasan"
+            color={index === 0 ? YELLOW : GREY}
+            textColor="#FFFFFF"
+            size={QozSizes.sm}
+            expand
+            onTap={() => _changePage(0)}
+          />
+        </View>
+        {spaceX(10)}
+        <View style={styles.grow}>
+          <QozButtonCustom
+            label="Soal"
+            color={index === 1 ? YELLOW : GREY}
+            textColor="#FFFFFF"
+            size={QozSizes.sm}
+            expand
+            onTap={() => _changePage(1)}
+          />
+        </View>
+      </View>
+      {pages ? (
+        <View style={styles.grow}>
+          {pages.map((html, page) => (
+            <View
+              key={page}
+              style={[styles.page, page === index ? undefined : styles.hidden]}
+              testID={`explanation-page-${page}`}
+              accessibilityElementsHidden={page !== index}
+            >
+              <ScrollView style={styles.grow} alwaysBounceVertical contentContainerStyle={styles.list}>
+                <QozHtml
+                  html={`<div>${html}</div>`}
+                  color={QozColors.main}
+                  weight={QozWeights.normal}
+                  size={QozSizes.md}
+                />
+              </ScrollView>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabs: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  grow: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+});

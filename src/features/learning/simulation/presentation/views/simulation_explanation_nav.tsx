@@ -1,0 +1,107 @@
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChevronLeftIcon, ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
+import { NavMarkerItem } from '@/features/common/presentation/widgets/nav_marker_item';
+import { NavNumberItem } from '@/features/common/presentation/widgets/nav_number_item';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+
+import {
+  ResultNavBloc,
+  ResultNavHere,
+  ResultNavNavigated,
+  type ResultNavState,
+} from '../bloc/result_nav_bloc';
+import { SmlExplanationBloc, SmlExplanationLoaded } from '../bloc/sml_explanation_bloc';
+import { Tap } from '../widgets/play_icons';
+import { stripOffsetFor } from './simulation_play_nav';
+
+function Arrow(props: { label: string; onTap: () => void; forward: boolean }) {
+  const Icon = props.forward ? ChevronRightIcon : ChevronLeftIcon;
+  return (
+    <Tap style={styles.arrow} onTap={props.onTap} label={props.label}>
+      <View style={styles.circle}>
+        <Icon size={22} color="#FFFFFF" />
+      </View>
+    </Tap>
+  );
+}
+
+/** Back, every question's number with its result mark, forward. */
+export function SimulationExplanationNav() {
+  const navBloc = useBloc(ResultNavBloc);
+  const state = useBlocState(navBloc);
+  const explanation = useBlocState(useBloc(SmlExplanationBloc));
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  const _navListener = (s: ResultNavState) => {
+    if (!(s instanceof ResultNavNavigated)) return;
+    const n = s.navs[s.lessonIndex]?.items[s.questionIndex]?.number ?? 0;
+    const to = stripOffsetFor(n, offset.current);
+    if (to !== undefined) scroll.current?.scrollTo({ x: Math.max(0, to), animated: true });
+  };
+  useBlocListener(navBloc, _navListener);
+
+  const _buildNavigation = () =>
+    state instanceof ResultNavHere
+      ? state.navs.map((lesson, l) => (
+          <View key={l} style={styles.row}>
+            {lesson.items.map((item, q) => (
+              <View key={q} style={styles.cell}>
+                <NavMarkerItem correct={item.correct}>
+                  <NavNumberItem
+                    number={item.number}
+                    active={item.active}
+                    seen={item.seen}
+                    pinned={false}
+                    answered={item.answered}
+                    onTap={() => void navBloc.setActive(l, q)}
+                  />
+                </NavMarkerItem>
+              </View>
+            ))}
+          </View>
+        ))
+      : null;
+
+  return (
+    <View style={styles.box} testID="explanation-nav">
+      {state instanceof ResultNavHere ? (
+        <View style={styles.row}>
+          <Arrow label="prev-question" forward={false} onTap={() => void navBloc.prev()} />
+          <ScrollView
+            ref={scroll}
+            horizontal
+            style={styles.strip}
+            contentContainerStyle={styles.stripContent}
+            showsHorizontalScrollIndicator={false}
+            onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={16}
+            testID="explanation-nav-strip"
+          >
+            {explanation instanceof SmlExplanationLoaded ? _buildNavigation() : null}
+          </ScrollView>
+          <Arrow label="next-question" forward onTap={() => void navBloc.next()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#EEEEEE', borderRadius: 8, paddingVertical: 6, minHeight: 37 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 1, height: 32 },
+  stripContent: { paddingTop: 7 },
+  cell: { width: 33, height: 25, marginRight: 3.3 },
+  arrow: { paddingHorizontal: 4 },
+  circle: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: '#00ABC9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,132 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
+
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { EAnswerType } from '@/shared/enums/e_answer_type';
+import { EQuestionLevel } from '@/shared/enums/e_question_level';
+import { modalHelper } from '@/shared/utils/main_helpers';
+
+import type { SmlExplanationQuestion } from '../../domain/models/response/sml_explanation_res';
+import { ResultNavBloc } from '../bloc/result_nav_bloc';
+import { SmlExplanationBloc } from '../bloc/sml_explanation_bloc';
+import { scoreText } from '../widgets/score_text';
+import { Tap } from '../widgets/play_icons';
+import { currentQuestion } from './explanation_scope';
+import { SimulationExplanationTable } from './simulation_explanation_table';
+
+const GREEN = '#60B283';
+const RED = '#EB5757';
+
+/** The accepted answers of a short-answer question, each on its own line. */
+export function ShortAnswerKeys(props: { keys: unknown[] | undefined }) {
+  return (
+    <View style={styles.sheet} testID="short-answer-keys">
+      <QozText text="Kunci Jawaban" size={QozSizes.md} weight={QozWeights.bold} />
+      {spaceY(8)}
+      {(props.keys ?? []).map((k, i) => (
+        <QozText key={i} text={`- ${typeof k === 'string' ? k : String(k)}`} size={QozSizes.sm} />
+      ))}
+    </View>
+  );
+}
+
+export function LevelMark(props: { level: EQuestionLevel }) {
+  if (props.level === EQuestionLevel.hot) {
+    return <QozText text="Hots" size={QozSizes.xs} color={QozColors.red} weight={QozWeights.bold} />;
+  }
+  return (
+    <View style={styles.dots} testID={`level-${props.level.level}`}>
+      {[0, 1, 2].map((i) => (
+        <View
+          key={i}
+          testID={i < props.level.level ? 'dot-red' : 'dot-grey'}
+          style={[styles.dot, { backgroundColor: i < props.level.level ? RED : '#E0E0E0' }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Column(props: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <QozText text={props.title} size={QozSizes.xs} color={QozColors.secondary} />
+      {spaceY(4)}
+      {props.children}
+    </View>
+  );
+}
+
+const _showCorrectShortAnswer = (q: SmlExplanationQuestion) =>
+  void modalHelper.bottom(<ShortAnswerKeys keys={q.correctShortAnswer} />);
+
+/** The answer check of the question under the cursor. */
+export function SimulationExplanationResult() {
+  const current = currentQuestion(
+    useBlocState(useBloc(SmlExplanationBloc)),
+    useBlocState(useBloc(ResultNavBloc)),
+  );
+  if (!current) return null;
+  const { question, result } = current;
+  const type = EAnswerType.by('slug', question.answerType) ?? EAnswerType.option;
+  if (type === EAnswerType.table) return <SimulationExplanationTable />;
+  return (
+    <View testID="explanation-result">
+      <View style={styles.row}>
+        <Column title="Kunci Jawaban">
+          {type === EAnswerType.short ? (
+            <Tap label="Tampilkan" style={styles.showChip} onTap={() => _showCorrectShortAnswer(question)}>
+              <QozText text="Tampilkan" size={QozSizes.xs} color={QozColors.white} />
+            </Tap>
+          ) : (
+            <QozText
+              text={result.correctAnswer.toUpperCase()}
+              size={QozSizes.lg}
+              weight={QozWeights.bold}
+              testID="answer-key"
+            />
+          )}
+        </Column>
+        <Column title="Jawabanmu">
+          <QozText
+            text={result.answer.toUpperCase()}
+            size={QozSizes.lg}
+            weight={QozWeights.bold}
+            testID="answer-mine"
+          />
+        </Column>
+        <View style={styles.column}>
+          <View
+            style={[styles.verdict, { backgroundColor: result.correct ? GREEN : RED }]}
+            testID={result.correct ? 'verdict-right' : 'verdict-wrong'}
+          >
+            <QozText text={result.correct ? 'Benar' : 'Salah'} size={QozSizes.xs} color={QozColors.white} />
+          </View>
+          {spaceY(6)}
+          <LevelMark level={result.level} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.speed}>
+        <QozText text={`Kecepatan: ${scoreText(result.answerSpeed)} det `} size={QozSizes.xs} />
+        <QozText text="(Cepat)" size={QozSizes.xs} color={QozColors.green} />
+        <View style={styles.grow} />
+        <QozText text={`Skor IRT Soal ini: ${scoreText(result.questionScore)}`} size={QozSizes.xs} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1, alignItems: 'center' },
+  grow: { flex: 1 },
+  showChip: { backgroundColor: '#00ABC9', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+  verdict: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
+  dots: { flexDirection: 'row', columnGap: 3 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
+  speed: { flexDirection: 'row', alignItems: 'center' },
+  sheet: { padding: 15 },
+});

@@ -1,0 +1,138 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
+
+import { CheckIcon } from '@/features/common/presentation/widgets/app_icons';
+import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
+import { useBloc, useBlocState } from '@/platform/bloc';
+
+import type { SmlExplanationQuestion } from '../../domain/models/response/sml_explanation_res';
+import { ResultNavBloc } from '../bloc/result_nav_bloc';
+import { SmlExplanationBloc } from '../bloc/sml_explanation_bloc';
+import { ArrowDownIcon, Tap } from '../widgets/play_icons';
+import { currentQuestion } from './explanation_scope';
+
+const RIGHT = '#60B283';
+const WRONG = '#EB5757';
+const LINE = '#EEEEEE';
+
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+/** The participant's choice per statement row; entries beyond the rows are ignored. */
+export function choicesOf(q: SmlExplanationQuestion): string[] {
+  const rows = q.tableRows ?? [];
+  const answers = q.answer?.tableAnswer ?? [];
+  return rows.map((_r, i) => asText(answers[i]));
+}
+
+function Cell(props: { content: string }) {
+  return (
+    <LatexContent content={props.content} fontSize={12} textAlign="center" hideLoader background="#FFFFFF" />
+  );
+}
+
+/** A table question's statements with the participant's ticks, right in green and wrong in red. */
+export function SimulationExplanationTable() {
+  const [expanded, setExpanded] = useState(true);
+  const current = currentQuestion(
+    useBlocState(useBloc(SmlExplanationBloc)),
+    useBlocState(useBloc(ResultNavBloc)),
+  );
+  const { width } = useWindowDimensions();
+  const question = current?.question;
+  // Rebuilt for every question shown.
+  const choices = useMemo(() => (question ? choicesOf(question) : []), [question]);
+  if (!question) return null;
+  const headers = (question.tableHeaders ?? []).map(asText);
+  const rows = question.tableRows ?? [];
+  return (
+    <View style={styles.box} testID="explanation-table">
+      <Tap
+        label="table-toggle"
+        style={[styles.head, expanded ? styles.headOpen : styles.headClosed]}
+        onTap={() => setExpanded((e) => !e)}
+      >
+        <View style={styles.grow}>
+          <QozText
+            text="Pilihlah semua pernyataan yang tepat di bawah ini"
+            size={QozSizes.sm}
+            color={QozColors.white}
+            weight={QozWeights.bold}
+          />
+        </View>
+        <ArrowDownIcon size={20} color="#FFFFFF" />
+      </Tap>
+      {expanded ? (
+        <View style={styles.body}>
+          <View style={styles.row}>
+            <View style={[styles.cell, { width: width * 0.45 }]}>
+              <Cell content="Pernyataan" />
+            </View>
+            {headers.map((h, c) => (
+              <View key={c} style={[styles.cell, styles.grow]}>
+                <Cell content={h} />
+              </View>
+            ))}
+          </View>
+          {rows.map((row, r) => {
+            const choice = choices[r] ?? '';
+            return (
+              <View key={r} style={styles.row} testID={`table-row-${r}`}>
+                <View style={[styles.cell, { width: width * 0.45 }]}>
+                  <Cell content={row.statement ?? ''} />
+                </View>
+                {headers.map((h, c) => {
+                  const ticked = choice !== '' && h === choice;
+                  const color = row.correctStatement === choice ? RIGHT : WRONG;
+                  return (
+                    <View key={c} style={[styles.cell, styles.grow, styles.center]}>
+                      <View
+                        style={[
+                          styles.check,
+                          ticked ? { backgroundColor: color, borderColor: color } : undefined,
+                        ]}
+                        testID={
+                          ticked ? `tick-${r}-${c}-${color === RIGHT ? 'right' : 'wrong'}` : `box-${r}-${c}`
+                        }
+                      >
+                        {ticked ? <CheckIcon size={14} color="#FFFFFF" /> : null}
+                      </View>
+                    </View>
+                  );
+                })}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F6F6F6', borderRadius: 10, overflow: 'hidden' },
+  head: {
+    backgroundColor: '#00ABC9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  headOpen: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  headClosed: { borderRadius: 10 },
+  body: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  row: { flexDirection: 'row', borderBottomWidth: 0.5, borderColor: LINE },
+  cell: { justifyContent: 'center', borderRightWidth: 0.5, borderColor: LINE, padding: 4, minHeight: 36 },
+  grow: { flex: 1 },
+  center: { alignItems: 'center' },
+  check: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#A5A5A5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
