@@ -185,6 +185,28 @@ test('adding: a silent save first, a warning for a missing entry, then "provinsi
   expect([dialogs, loads - before]).toEqual([[], 1]);
 });
 
+test('text typed just before "Simpan" goes with the add, without waiting for its pause', async () => {
+  const { picker } = await mount({ id: 7 });
+  await fireEvent.press(screen.getByLabelText('Tambah Prestasi'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tingkat Prestasi' }));
+  await fireEvent.press(screen.getByLabelText(/^option-Kota/));
+  await fireEvent.press(screen.getByRole('button', { name: 'Peringkat Prestasi' }));
+  await fireEvent.press(screen.getByLabelText(/^option-1/));
+  picker.willPick({ uri: 'file:///c/s.jpg', name: 's.jpg', size: 10 });
+  await fireEvent.press(screen.getByLabelText('pick-file'));
+  await flush();
+  const input = (hint: string) => screen.getAllByLabelText(hint).find((n) => n.props.value !== undefined)!;
+  await fireEvent.changeText(input('Penyelenggara'), 'Dinas');
+  await flush();
+  // Typed on within the pause: the earlier "Dinas" must not be what is sent.
+  await fireEvent.changeText(input('Nama Prestasi'), 'OSN');
+  await fireEvent.changeText(input('Tahun Prestasi'), '2024');
+  await fireEvent.changeText(input('Penyelenggara'), 'Dinas Pendidikan');
+  await fireEvent.press(screen.getByLabelText('Simpan'));
+  await flush();
+  expect(added.map((r) => [r.title, r.year, r.organizer])).toEqual([['OSN', 2024, 'Dinas Pendidikan']]);
+});
+
 test('a failed add keeps the sheet open and reports it', async () => {
   const { picker } = await mount({ id: 7 });
   await fireEvent.press(screen.getByLabelText('Tambah Prestasi'));
