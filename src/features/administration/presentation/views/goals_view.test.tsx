@@ -39,6 +39,8 @@ let added: AdmAchievementReq[];
 let deleted: number[];
 let answer: DataState<unknown>;
 let loads: number;
+let loadingClosed: (() => void) | undefined;
+let closing = false;
 let setSheets: React.Dispatch<React.SetStateAction<React.ReactNode[]>> = () => undefined;
 const pushSheet = (n: React.ReactNode) => setSheets((s) => [...s, n]);
 const popSheet = () => setSheets((s) => s.slice(0, -1));
@@ -65,6 +67,8 @@ async function mount(data: Administration, viewMode = false) {
   loads = 0;
   answer = new DataSuccess({});
   onYes = undefined;
+  loadingClosed = undefined;
+  closing = false;
   di.registerSingleton(GetUniversitiesUc, {
     call: async () => new DataSuccess({ data: [] }),
   } as unknown as GetUniversitiesUc);
@@ -84,6 +88,11 @@ async function mount(data: Administration, viewMode = false) {
   forgetHandlesForTests();
   di.registerSingleton(ModalHelper, {
     loading: () => void dialogs.push('loading'),
+    // Settles when its dialog is closed: a pop asked before that is dropped, as by the app's router.
+    loadingUntilClosed: () => {
+      dialogs.push('loading');
+      return new Promise<void>((resolve) => (loadingClosed = resolve));
+    },
     alert: (m: string, o: AlertOptions) => void dialogs.push(`${o.type?.name}: ${m}`),
     confirm: (yes: () => void, title: string) => {
       onYes = yes;
@@ -94,7 +103,16 @@ async function mount(data: Administration, viewMode = false) {
       pushSheet(n);
     },
     close: () => {
-      if (dialogs.pop() === 'sheet') popSheet();
+      if (closing) return;
+      const top = dialogs.pop();
+      if (top === 'sheet') popSheet();
+      if (top === 'loading') {
+        closing = true;
+        void Promise.resolve().then(() => {
+          closing = false;
+          loadingClosed?.();
+        });
+      }
     },
   } as unknown as ModalHelper);
   const picker = new FakeFilePicker();

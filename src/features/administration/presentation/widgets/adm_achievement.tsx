@@ -103,6 +103,7 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
     latest.current = { ...latest.current, ...v };
     setValues(latest.current);
   };
+  const loadingGone = useRef<Promise<unknown>>(undefined);
   const flushers = useRef(new Set<() => void>());
   const addFlusher = useCallback<AddFlusher>((flush) => {
     flushers.current.add(flush);
@@ -115,7 +116,8 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
     const modal = di.get(ModalHelper);
     if (s instanceof AdmAchievementLoaded) {
       props.onSaved();
-      modal.close();
+      // The router takes one pop at a time: the sheet closes once the loading dialog is gone.
+      void loadingGone.current?.then(() => modal.close());
       modal.close();
     } else if (s instanceof AdmAchievementError) {
       modal.close();
@@ -138,7 +140,7 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
       modal.alert('Simpan data terlebih dahulu', { type: EAlertType.warning });
       return;
     }
-    modal.loading();
+    loadingGone.current = modal.loadingUntilClosed();
     void bloc.fetch({ admId, title, year, grade, rank, organizer, image });
   };
 
