@@ -105,14 +105,17 @@ const tests: E2ETest[] = [
         'GET /tryout/list/overview',
         'GET /course/overview',
       ];
-      assert(JSON.stringify(onOpen) === JSON.stringify(sections), `on open: ${onOpen.join(', ')}`);
+      // The four start together without waiting for one another, so they may arrive in any order.
+      const sameSet = (a: string[], b: string[]) =>
+        JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+      assert(sameSet(onOpen, sections), `on open: ${onOpen.join(', ')}`);
       await ctx.shot(page, 'learning-hub');
       const mark = log.length;
       await pull(page, 'learning-hub');
       await waitFor('the refresh calls', () => calls(log, mark).length >= 5);
       const onRefresh = calls(log, mark);
       assert(
-        JSON.stringify(onRefresh) === JSON.stringify(['GET /user/profile', ...sections]),
+        onRefresh[0] === 'GET /user/profile' && sameSet(onRefresh.slice(1), sections),
         `on refresh: ${onRefresh.join(', ')}`,
       );
       noErrors(errors);

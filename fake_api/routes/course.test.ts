@@ -111,3 +111,49 @@ describe('fixture shapes the pages rely on', () => {
     ).toBe('%PDF-');
   });
 });
+
+describe('item details the item pages rely on', () => {
+  type D = {
+    item_video: { id: number; like_type: number | null; timelines?: { time: string }[] } | null;
+    item_pdf: { file_content: string } | null;
+    item_questions: { correct_answer: string }[] | null;
+  };
+  const detail = async (id: number) => (await call(`/course/item/detail?id=${id}`)).body.data as D;
+
+  test('marks in both time forms and an unreadable one; one video without marks, one without a video', async () => {
+    const v = (await detail(5007)).item_video!;
+    expect(v.timelines!.map((t) => t.time)).toEqual(['01:30', '1:02:03', 'abc']);
+    expect(v.id).not.toBe(5007);
+    expect((await detail(5201)).item_video).not.toHaveProperty('timelines');
+    expect((await detail(5008)).item_video).toBeNull();
+  });
+
+  test.each([
+    [5001, 1],
+    [5101, 0],
+    [5004, null],
+    [5007, 7],
+  ])('item %i comes with "like_type" %p', async (id, type) => {
+    expect((await detail(id)).item_video!.like_type).toBe(type);
+  });
+
+  test('a chapter of video, video, quiz, summary; a quiz in mixed case, one empty; a summary without a file', async () => {
+    const steps = (await chapter(1001)).items as unknown as { type: number }[];
+    expect(steps.map((s) => s.type)).toEqual([1, 1, 2, 3]);
+    const answers = (await detail(5002)).item_questions!.map((q) => q.correct_answer);
+    expect(answers.some((a) => a === a.toUpperCase())).toBe(true);
+    expect(answers.some((a) => a === a.toLowerCase())).toBe(true);
+    expect((await detail(5005)).item_questions).toEqual([]);
+    expect((await detail(5009)).item_pdf).toBeNull();
+  });
+
+  test('a like, a bookmark and a learn sent with the video record show in the next detail and chapter', async () => {
+    await call('/course/item/like', { item_id: 5004 });
+    await call('/course/item/bookmark', { item_id: 5007 });
+    await call('/course/item/learn', { item_id: 9007 });
+    expect((await detail(5004)).item_video!.like_type).toBe(1);
+    const saved = ((await call('/course/item/bookmark')).body.data as { id: number }[]).map((b) => b.id);
+    expect(saved[0]).toBe(5007);
+    expect(learnt((await chapter(1001)).items)).toContain(5007);
+  });
+});

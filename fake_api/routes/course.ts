@@ -14,7 +14,7 @@ type Video = {
   video_orientation: string;
   like_count: number;
   comment_count: number;
-  timelines: Timeline[];
+  timelines?: Timeline[];
 };
 type Question = Record<string, unknown>;
 type Item = {

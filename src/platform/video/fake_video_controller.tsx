@@ -25,6 +25,7 @@ export class FakeVideoController extends BaseVideoController {
   }
 
   render(): React.ReactElement {
-    return <View testID="fake-player" />;
+    // The size of a real player, so pages lay out as they will.
+    return <View testID="fake-player" style={{ aspectRatio: 16 / 9, backgroundColor: '#000000' }} />;
   }
 }

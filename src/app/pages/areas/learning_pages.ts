@@ -5,6 +5,12 @@ export { BookmarkPage } from '@/features/learning/course/presentation/pages/book
 export { ChapterDetailPage } from '@/features/learning/course/presentation/pages/chapter_detail_page';
 export { ChapterPage } from '@/features/learning/course/presentation/pages/chapter_page';
 export { CoursePage } from '@/features/learning/course/presentation/pages/course_page';
+export { FlashCardPage } from '@/features/learning/course/presentation/pages/flash_card_page';
+export { QuizExplanationPage } from '@/features/learning/course/presentation/pages/quiz_explanation_page';
+export { QuizPage } from '@/features/learning/course/presentation/pages/quiz_page';
+export { SummaryPage } from '@/features/learning/course/presentation/pages/summary_page';
+export { TaskPage } from '@/features/learning/course/presentation/pages/task_page';
+export { VideoPage } from '@/features/learning/course/presentation/pages/video_page';
 export { LatsolMainPage } from '@/features/learning/latsol/presentation/pages/latsol_main_page';
 export {
   LatsolPage,

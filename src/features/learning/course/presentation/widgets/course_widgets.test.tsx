@@ -10,6 +10,12 @@ import { CourseHeader } from './course_header';
 import { courseItemOf, percentText, progressFraction } from './course_parts';
 import { SectionItem, type SectionItemProps } from './section_item';
 
+// The rows' taps act on the stack; the item pages under them show only their names.
+jest.mock('@/app/pages/page_map', () => ({
+  ...jest.requireActual('@/app/pages/page_map'),
+  pageMap: jest.requireActual('@/app/pages/placeholder_page_map_for_tests').placeholderPageMap,
+}));
+
 const go = (fn: () => unknown) =>
   act(async () => {
     fn();

@@ -1,0 +1,3 @@
+export interface PdfViewProps {
+  url: string;
+}
