@@ -167,7 +167,7 @@ test.each<[string, string, object]>([
   expect([merges, input(label).props.value]).toEqual([[merged], option]);
 });
 
-test("a father offers only the fathers' occupations, a mother the others", async () => {
+test("the father's job offers only the fathers' occupations", async () => {
   await mount({ id: 1 });
   await fireEvent.press(screen.getByRole('button', { name: 'Pekerjaan Ayah' }));
   expect([!!screen.queryByLabelText(/^option-PNS/), !!screen.queryByLabelText(/^option-Ibu Rumah/)]).toEqual([
