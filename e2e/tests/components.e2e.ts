@@ -236,8 +236,14 @@ const tests: E2ETest[] = [
         .getByTestId('event-marker-activity')
         .evaluate((e) => getComputedStyle(e).backgroundColor);
       assert(wrong === 'rgb(235, 87, 87)', `misspelt type label ${wrong}`);
-      assert((await cal.getByText('Pelatihan').count()) === 1, 'first event of the day');
-      assert((await cal.getByText('Kedua').count()) === 0, 'only the first event in the grid');
+      // The month's list under the grid names every event; the grid only the first of a day.
+      const inGrid = (text: string) =>
+        cal
+          .getByTestId(/^event-day-/)
+          .getByText(text, { exact: true })
+          .count();
+      assert((await inGrid('Pelatihan')) === 1, 'first event of the day');
+      assert((await inGrid('Kedua')) === 0, 'only the first event in the grid');
       await cal.getByTestId('event-today').waitFor();
       await page.waitForTimeout(300);
       await ctx.shot(page, 'component-event-calendar');

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core';
 import account from './account';
+import achievement from './achievement';
 import administration from './administration';
 import auth from './auth';
 import course from './course';
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   tryout,
   presence,
   course,
+  achievement,
   service,
 ];

@@ -31,6 +31,8 @@ import { UserModules } from './feature_modules/user_modules';
 
 // Registered type -> the class of the instance it resolves to, where the two differ.
 const IMPLEMENTED_BY: Record<string, string> = {
+  AchievementApiService: '_AchievementApiService',
+  AchievementRepository: 'AchievementRepositoryImpl',
   AdministrationApiService: '_AdministrationApiService',
   AdministrationRepository: 'AdministrationRepositoryImpl',
   AuthApiService: '_AuthApiService',

@@ -1,4 +1,5 @@
 import { AppModules } from '@/app/app_modules';
+import { AchievementModules } from '@/app/feature_modules/achievement_modules';
 import { AdministrationModules } from '@/app/feature_modules/administration_modules';
 import { AuthModules } from '@/app/feature_modules/auth_modules';
 import { DedicationModules } from '@/app/feature_modules/dedication_modules';
@@ -119,6 +120,19 @@ import { PinSmlUc } from '@/features/learning/simulation/domain/usecases/pin_sml
 import { PlaySmlUc } from '@/features/learning/simulation/domain/usecases/play_sml_uc';
 import { ReportSmlUc } from '@/features/learning/simulation/domain/usecases/report_sml_uc';
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
+import { AchievementApiService } from '@/features/scholarship/achievement/data/src/achievement_api_service';
+import { AchievementRepository } from '@/features/scholarship/achievement/domain/repositories/achievement_repository';
+import { CreateAchievementUc } from '@/features/scholarship/achievement/domain/usecases/create_achievement_uc';
+import { CreateSemesterUc } from '@/features/scholarship/achievement/domain/usecases/create_semester_uc';
+import { CreateTranscriptUc } from '@/features/scholarship/achievement/domain/usecases/create_transcript_uc';
+import { DeleteTranscriptUc } from '@/features/scholarship/achievement/domain/usecases/delete_transcript_uc';
+import { EditTranscriptUc } from '@/features/scholarship/achievement/domain/usecases/edit_transcript_uc';
+import { GetAchievementUc } from '@/features/scholarship/achievement/domain/usecases/get_achievement_uc';
+import { GetGradeConversionsUc } from '@/features/scholarship/achievement/domain/usecases/get_grade_conversions_uc';
+import { GetLeaderboardUc } from '@/features/scholarship/achievement/domain/usecases/get_leaderboard_uc';
+import { GetSemestersUc } from '@/features/scholarship/achievement/domain/usecases/get_semesters_uc';
+import { GetTranscriptChartUc } from '@/features/scholarship/achievement/domain/usecases/get_transcript_chart_uc';
+import { GetTranscriptUc } from '@/features/scholarship/achievement/domain/usecases/get_transcript_uc';
 import { CoachingApiService } from '@/features/scholarship/coaching/data/src/coaching_api_service';
 import { CoachingRepository } from '@/features/scholarship/coaching/domain/repositories/coaching_repository';
 import { GetCoachingUc } from '@/features/scholarship/coaching/domain/usecases/get_coaching_uc';
@@ -175,6 +189,7 @@ export async function init(locator: Locator): Promise<Locator> {
   const simulationModules = new SimulationModules();
   const mentoringModules = new MentoringModules();
   const coachingModules = new CoachingModules();
+  const achievementModules = new AchievementModules();
 
   // One registration per type: a second one would silently replace the first.
   const once = (key: Key<unknown>) => {
@@ -183,6 +198,8 @@ export async function init(locator: Locator): Promise<Locator> {
   const lazy = <T>(key: Key<T>, factory: () => T) => (once(key), locator.registerLazySingleton(key, factory));
   const eager = <T>(key: Key<T>, instance: T) => (once(key), locator.registerSingleton(key, instance));
 
+  lazy(AchievementApiService, () => achievementModules.achievementApiService);
+  lazy(AchievementRepository, () => achievementModules.achievementRepository);
   lazy(AdmAchievementUc, () => administrationModules.admAchievementUc);
   lazy(AdministrationApiService, () => administrationModules.administrationApiService);
   lazy(AdministrationRepository, () => administrationModules.administrationRepository);
@@ -195,8 +212,11 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(CoachingApiService, () => coachingModules.coachingApiService);
   lazy(CoachingRepository, () => coachingModules.coachingRepository);
   lazy(CompleteAdministrationUc, () => administrationModules.completeAdministrationUc);
+  lazy(CreateAchievementUc, () => achievementModules.createAchievementUc);
   lazy(CreateQuestionnaireUc, () => dedicationModules.createQuestionnaireUc);
+  lazy(CreateSemesterUc, () => achievementModules.createSemesterUc);
   lazy(CreateTrackUc, () => dedicationModules.createTrackUc);
+  lazy(CreateTranscriptUc, () => achievementModules.createTranscriptUc);
   lazy(CrsApiService, () => courseModules.crsApiService);
   lazy(CrsRepository, () => courseModules.crsRepository);
   lazy(DedicationApiService, () => dedicationModules.dedicationApiService);
@@ -204,16 +224,19 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(DeleteAdmAchievementUc, () => administrationModules.deleteAdmAchievementUc);
   lazy(DeleteAnswerExamUc, () => examModules.deleteAnswerExamUc);
   lazy(DeleteAnswerSmlUc, () => simulationModules.deleteAnswerSmlUc);
+  lazy(DeleteTranscriptUc, () => achievementModules.deleteTranscriptUc);
   eager(Dio, initDio());
   lazy(DislikeChpItemUc, () => courseModules.dislikeChpItem);
   lazy(DownloaderService, () => appModules.downloaderService);
   lazy(EditProfileUc, () => userModules.editProfileUc);
+  lazy(EditTranscriptUc, () => achievementModules.editTranscriptUc);
   lazy(EndExamLessonUc, () => examModules.endExamLessonUc);
   lazy(EndExamUc, () => examModules.endExamUc);
   lazy(EndSmlLessonUc, () => simulationModules.endSmlLessonUc);
   lazy(EndSmlUc, () => simulationModules.endSmlUc);
   lazy(ExamApiService, () => examModules.examApiService);
   lazy(ExamRepository, () => examModules.examRepository);
+  lazy(GetAchievementUc, () => achievementModules.getAchievementUc);
   lazy(GetAdministrationUc, () => administrationModules.getAdministrationUc);
   lazy(GetBannersUc, () => masterModules.getBannersUc);
   lazy(GetCalendarUc, () => homeModules.getCalendarUc);
@@ -232,8 +255,10 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetExamDetailUc, () => examModules.getExamDetailUc);
   lazy(GetExamTestUc, () => landingModules.getExamTestUc);
   lazy(GetGeneralUc, () => masterModules.getGeneralUc);
+  lazy(GetGradeConversionsUc, () => achievementModules.getGradeConversionsUc);
   lazy(GetGraduationsUc, () => masterModules.getGraduationsUc);
   lazy(GetLandingUc, () => landingModules.getLandingUc);
+  lazy(GetLeaderboardUc, () => achievementModules.getLeaderboardUc);
   lazy(GetLiveCategoriesUc, () => liveClassModules.getLiveCategoriesUc);
   lazy(GetLiveDetailUc, () => liveClassModules.getLiveDetailUc);
   lazy(GetLiveHistoryUc, () => liveClassModules.getLiveHistoryUc);
@@ -249,6 +274,7 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetQuestionnairesUc, () => dedicationModules.getQuestionnairesUc);
   lazy(GetReligionsUc, () => masterModules.getReligionsUc);
   lazy(GetSchoolTypesUc, () => masterModules.getSchoolTypesUc);
+  lazy(GetSemestersUc, () => achievementModules.getSemestersUc);
   lazy(GetSmlAttemptUc, () => simulationModules.getSmlAttemptUc);
   lazy(GetSmlCategoriesUc, () => simulationModules.getSmlCategoriesUc);
   lazy(GetSmlDetailUc, () => simulationModules.getSmlDetailUc);
@@ -261,6 +287,8 @@ export async function init(locator: Locator): Promise<Locator> {
   lazy(GetSmlUc, () => simulationModules.getSmlUc);
   lazy(GetSocialMediasUc, () => masterModules.getSocialMediasUc);
   lazy(GetTracksUc, () => dedicationModules.getTracksUc);
+  lazy(GetTranscriptChartUc, () => achievementModules.getTranscriptChartUc);
+  lazy(GetTranscriptUc, () => achievementModules.getTranscriptUc);
   lazy(GetUniversitiesUc, () => masterModules.getUniversitiesUc);
   lazy(GetUserUc, () => userModules.getUserUc);
   lazy(GetVillagesUc, () => masterModules.getVillagesUc);

@@ -13,6 +13,8 @@ import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
 import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/chapter_detail_bloc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { AchievementBloc } from '@/features/scholarship/achievement/presentation/bloc/achievement_bloc';
+import { GradeConversionBloc } from '@/features/scholarship/achievement/presentation/bloc/grade_conversion_bloc';
 import { UserBloc, UserLoading } from '@/features/user/account/presentation/bloc/user_bloc';
 import { MultiBlocProvider, useBloc } from '@/platform/bloc';
 
@@ -28,6 +30,8 @@ test('the app-wide blocs come in their order, in a new list each time', () => {
     BannerBloc,
     CalendarBloc,
     NotificationBloc,
+    GradeConversionBloc,
+    AchievementBloc,
     ChapterDetailBloc,
     LiveWeeklyBloc,
     VideoSeekerBloc,

@@ -17,6 +17,10 @@ import { ChapterDetailBloc } from '@/features/learning/course/presentation/bloc/
 import { GetNotificationsUc } from '@/features/notification/domain/usecases/get_notifications_uc';
 import { NotificationBloc } from '@/features/notification/presentation/bloc/notification_bloc';
 import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { GetAchievementUc } from '@/features/scholarship/achievement/domain/usecases/get_achievement_uc';
+import { GetGradeConversionsUc } from '@/features/scholarship/achievement/domain/usecases/get_grade_conversions_uc';
+import { AchievementBloc } from '@/features/scholarship/achievement/presentation/bloc/achievement_bloc';
+import { GradeConversionBloc } from '@/features/scholarship/achievement/presentation/bloc/grade_conversion_bloc';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
 import { blocProvider, type BlocProviderSpec } from '@/platform/bloc';
 
@@ -31,6 +35,8 @@ export const AppProvider = {
       blocProvider(BannerBloc, () => new BannerBloc(di.get(GetBannersUc))),
       blocProvider(CalendarBloc, () => new CalendarBloc(di.get(GetCalendarUc))),
       blocProvider(NotificationBloc, () => new NotificationBloc(di.get(GetNotificationsUc))),
+      blocProvider(GradeConversionBloc, () => new GradeConversionBloc(di.get(GetGradeConversionsUc))),
+      blocProvider(AchievementBloc, () => new AchievementBloc(di.get(GetAchievementUc))),
       blocProvider(ChapterDetailBloc, () => new ChapterDetailBloc(di.get(GetChapterDetailUc))),
       blocProvider(LiveWeeklyBloc, () => new LiveWeeklyBloc(di.get(GetLiveWeeklyUc))),
       blocProvider(VideoSeekerBloc, () => new VideoSeekerBloc()),

@@ -9,6 +9,7 @@ import React from 'react';
 
 import { LandingPage } from '@/features/landing/presentation/pages/landing_page';
 import { LearningPage } from '@/features/learning/learning_page';
+import { ScholarshipPage } from '@/features/scholarship/scholarship_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
@@ -112,15 +113,25 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Task: page(() => <learning.TaskPage />),
   FlashCard: page(() => <learning.FlashCardPage />),
   Summary: argsPage(SummaryArgs, (a) => <learning.SummaryPage itemId={a.itemId} />),
-  Scholarship: placeholder,
+  Scholarship: page(() => <ScholarshipPage />),
   Coaching: page(() => <scholarship.CoachingPage />),
-  Leaderboard: placeholder,
-  Achievement: placeholder,
+  Leaderboard: page(() => <scholarship.LeaderboardPage />),
+  Achievement: page(() => <scholarship.AchievementPage />),
   OtherAchievement: placeholder,
   NewAchievement: argsPage(NewAchievementArgs, placeholderOf),
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
-  TranscriptForm: argsPage(TranscriptFormArgs, placeholderOf),
+  TranscriptForm: argsPage(TranscriptFormArgs, (a) => (
+    <scholarship.TranscriptFormPage
+      isEditMode={a.isEditMode}
+      id={a.id}
+      semesterId={a.semesterId}
+      conversionId={a.conversionId}
+      code={a.code}
+      name={a.name}
+      sks={a.sks}
+    />
+  )),
   Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: page(() => <scholarship.DedicationPage />),
   Questionnaire: idPage(QuestionnaireArgs, (a) => <scholarship.QuestionnairePage id={a.id} />),

@@ -3,6 +3,9 @@
 export { CoachingPage } from '@/features/scholarship/coaching/presentation/pages/coaching_page';
 export { DedicationPage } from '@/features/scholarship/dedication/presentation/pages/dedication_page';
 export { MentoringPage } from '@/features/scholarship/mentoring/presentation/pages/mentoring_page';
+export { LeaderboardPage } from '@/features/scholarship/achievement/presentation/pages/leaderboard_page';
+export { AchievementPage } from '@/features/scholarship/achievement/presentation/pages/achievement_page';
+export { TranscriptFormPage } from '@/features/scholarship/achievement/presentation/pages/transcript_form_page';
 export { PlanPage } from '@/features/scholarship/dedication/presentation/pages/plan_page';
 export { QuestionnairePage } from '@/features/scholarship/dedication/presentation/pages/questionnaire_page';
 export { ReportPage } from '@/features/scholarship/dedication/presentation/pages/report_page';

@@ -86,8 +86,8 @@ describe('EventCalendar', () => {
     await mount();
     const cell = screen.getByTestId('event-day-2025-12-09');
     expect(within(cell).getByText('Pertama')).toBeTruthy();
-    expect(screen.queryByText('Kedua')).toBeNull();
-    expect(screen.queryByText('Ketiga')).toBeNull();
+    expect(within(cell).queryByText('Kedua')).toBeNull();
+    expect(within(cell).queryByText('Ketiga')).toBeNull();
   });
 
   test('next moves from December to January of the next year; today is circled only in its month', async () => {

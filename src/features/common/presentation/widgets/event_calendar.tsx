@@ -12,11 +12,11 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { argbToCss } from '@/shared/enums/enum_base';
 import { EDateType } from '@/shared/enums/e_date_type';
 import { EEventType } from '@/shared/enums/e_event_type';
+import { EventPreview } from '@/features/scholarship/event/presentation/widgets/event_preview';
 
 import { ChevronLeftIcon, ChevronRightIcon } from './app_icons';
 import { FIRST_DAY, LAST_DAY } from './custom_date_picker';
 import { FittedShimmer } from './fitted_shimmer';
-import { EventPreviewPlaceholder } from './event_preview_placeholder';
 
 const ACCENT = '#00ABC9';
 const RED = '#EB5757';
@@ -198,7 +198,8 @@ export function EventCalendar() {
       {spaceY(10)}
       <MonthGrid state={state} todayStr={todayStr} />
       {spaceY(10)}
-      <EventPreviewPlaceholder />
+      {/* A new month is a new list, open again even when its load went unseen. */}
+      <EventPreview key={`${state.year}-${state.month}`} />
     </View>
   );
 }

@@ -10,6 +10,9 @@ import type { RunningFakeApi } from '../../../../../fake_api/server';
 import { type LandingBloc, LandingLoading, type LandingState } from '../bloc/landing_bloc';
 import { settle, showApp, type TestApp } from './test_app';
 
+// The scholarship hub loads its own sections; these tests watch the applicant's home alone.
+jest.mock('@/features/scholarship/scholarship_page', () => ({ ScholarshipPage: () => null }));
+
 let api: RunningFakeApi;
 
 let router: AppRouter;

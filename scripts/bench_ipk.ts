@@ -1,0 +1,137 @@
+// The grade chart and the ranking in the web build, headless Chromium: (1) from the chart's answer to
+// the first painted frame with its line, for 10 and 50 points; (2) a ranking of 500 rows: from its
+// answer to the first frame with row 1, and how many rows are mounted after scrolling to the end.
+// Usage: npx tsx scripts/bench_ipk.ts [runs]
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { startFakeApi } from '../fake_api/server';
+import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 9);
+
+function percentile(values: number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]!;
+}
+const envelope = (data: unknown) => ({ code: 200, status: true, message: 'Success', data });
+
+const chartBody = (n: number) =>
+  envelope({
+    summary: { ipk: 3.5, weight: 120.5, sks: 20 * n },
+    chart: Array.from({ length: n }, (_, i) => ({ semester: i + 1, ip: 2 + ((i * 7) % 20) / 10 })),
+  });
+const boardBody = envelope(
+  Array.from({ length: 500 }, (_, i) => ({
+    id: i + 1,
+    user_name: `Peserta ${i + 1}`,
+    user_photo: null,
+    total: (i * 37) % 900,
+  })),
+);
+
+// Marks the frame after the first one in which `selector` exists.
+const watch = (selector: string) => `(() => {
+  window.__shown = undefined;
+  new MutationObserver(() => {
+    if (window.__shown === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      window.__shown = -1;
+      requestAnimationFrame(() => (window.__shown = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function timeFrom(page: Page, path: string): Promise<number> {
+  await page.waitForFunction('(window.__shown ?? -1) > 0', null, { timeout: 30000 });
+  return (await page.evaluate(`(() => {
+    const e = performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname === ${JSON.stringify(path)}).at(-1);
+    return window.__shown - (e ? e.responseEnd : NaN);
+  })()`)) as number;
+}
+
+async function main(): Promise<void> {
+  const api = await startFakeApi(0);
+  const outDir = join(ROOT, 'dist-e2e-bench');
+  const cache = join(tmpdir(), 'kestrava-bench');
+  mkdirSync(cache, { recursive: true });
+  exportWeb(api.url, outDir, { TMPDIR: cache });
+  const { url, server } = await serveDist(outDir);
+  const browser = await launchBrowser();
+  try {
+    for (const n of [10, 50]) {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        api.ctx.reset();
+        api.ctx.next.push({ path: '/ipk/chart', body: chartBody(n) });
+        const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+        await context.addInitScript(
+          (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),
+          api.ctx.issueToken('3'),
+        );
+        await context.addInitScript(watch('[data-testid="ipk-line"]'));
+        const page = await context.newPage();
+        await page.goto(`${url}/achievement`);
+        times.push(await timeFrom(page, '/ipk/chart'));
+        await context.close();
+      }
+      console.log(
+        `chart of ${n} points, answer to painted frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
+          `p90 ${percentile(times, 90).toFixed(1)} ms (${RUNS} runs)`,
+      );
+    }
+
+    const times: number[] = [];
+    const mounted: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      api.ctx.reset();
+      // The hub under the page asks for the ranking too.
+      api.ctx.next.push({ path: '/kzl/leaderboard', body: boardBody, times: 2 });
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      await context.addInitScript(
+        (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),
+        api.ctx.issueToken('3'),
+      );
+      await context.addInitScript(watch('[data-testid="leaderboard-row-1"]'));
+      const page = await context.newPage();
+      await page.goto(`${url}/leaderboard`);
+      times.push(await timeFrom(page, '/kzl/leaderboard'));
+      const deadline = Date.now() + 30000;
+      while ((await page.getByTestId('leaderboard-row-500').count()) === 0) {
+        if (Date.now() > deadline) {
+          const last = await page
+            .locator('[data-testid^="leaderboard-row-"]')
+            .last()
+            .getAttribute('data-testid');
+          throw new Error(`row 500 never came into view; last mounted ${last}`);
+        }
+        // The list's own scroller: the nearest ancestor of a row that scrolls vertically.
+        await page.evaluate(`(() => {
+          const row = document.querySelector('[data-testid^="leaderboard-row-"]');
+          let el = row && row.parentElement;
+          while (el && !/(auto|scroll)/.test(getComputedStyle(el).overflowY)) el = el.parentElement;
+          if (el) el.scrollBy(0, 6000);
+        })()`);
+        await page.waitForTimeout(30);
+      }
+      mounted.push(await page.locator('[data-testid^="leaderboard-row-"]').count());
+      await context.close();
+    }
+    console.log(
+      `ranking of 500, answer to first frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
+        `p90 ${percentile(times, 90).toFixed(1)} ms; rows mounted at the end: median ${percentile(mounted, 50)}, ` +
+        `most ${Math.max(...mounted)} of 500`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    await api.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

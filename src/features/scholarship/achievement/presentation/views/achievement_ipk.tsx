@@ -1,0 +1,122 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
+
+import { di } from '@/app/app_injector';
+import { TranscriptForm } from '@/app/routes/app_routes';
+import { CreateSemesterUc } from '@/features/scholarship/achievement/domain/usecases/create_semester_uc';
+import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
+import { modalHelper, nav } from '@/shared/utils/main_helpers';
+
+import { CreateSemesterBloc, CreateSemesterError, CreateSemesterLoaded } from '../bloc/create_semester_bloc';
+import { GradeConversionBloc } from '../bloc/grade_conversion_bloc';
+import { SemesterBloc, SemesterLoaded } from '../bloc/semester_bloc';
+import { TranscriptChartBloc } from '../bloc/transcript_chart_bloc';
+import { AchievementIpkItem } from '../widgets/achievement_ipk_item';
+import { AddCircleIcon } from '../widgets/ipk_icons';
+import { SklSemester } from '../widgets/ipk_skeletons';
+import { TranscriptSummary } from '../widgets/transcript_summary';
+
+const GREY = '#BDBDBD';
+
+/** The grade tab: the chart and totals, then one block per semester. */
+export function AchievementIpk() {
+  const smtBloc = useBloc(SemesterBloc);
+  const chartBloc = useBloc(TranscriptChartBloc);
+  const conversionBloc = useBloc(GradeConversionBloc);
+  const createSemesterBloc = useLocalBloc(() => new CreateSemesterBloc(di.get(CreateSemesterUc)));
+  const state = useBlocState(smtBloc);
+
+  useEffect(() => {
+    void conversionBloc.fetch();
+  }, [conversionBloc]);
+
+  const _reload = () => {
+    void smtBloc.fetch({ loading: false });
+    void chartBloc.fetch({ loading: false });
+  };
+
+  useBlocListener(createSemesterBloc, (s) => {
+    if (s instanceof CreateSemesterLoaded) {
+      modalHelper.close();
+      _reload();
+    } else if (s instanceof CreateSemesterError) {
+      modalHelper.close();
+    }
+  });
+
+  const _performAddSemester = (numbers: number[]) => {
+    modalHelper.loading();
+    void createSemesterBloc.fetch(numbers);
+  };
+
+  const _createTranscript = (semesterId: number) =>
+    void nav.push(TranscriptForm({ isEditMode: false, semesterId })).then((result) => {
+      if (result !== undefined) _reload();
+    });
+
+  return (
+    <ScrollView testID="ipk-tab" contentContainerStyle={styles.content}>
+      <TranscriptSummary />
+      {spaceY(20)}
+      {state instanceof SemesterLoaded ? (
+        <View style={styles.header}>
+          <View style={styles.title}>
+            <QozText text="Transkrip Nilai" size={QozSizes.lg} weight={QozWeights.bold} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tambah Semester"
+            accessibilityState={{ disabled: !state.canAdd }}
+            onPress={state.canAdd ? () => _performAddSemester(state.semesterNumbers) : undefined}
+            style={[styles.addButton, state.canAdd ? styles.addActive : styles.addFull]}
+            testID={state.canAdd ? 'add-semester-active' : 'add-semester-full'}
+          >
+            <AddCircleIcon size={16} color={state.canAdd ? '#00ABC9' : '#FFFFFF'} />
+            {spaceX(4)}
+            <QozText
+              text="Tambah Semester"
+              size={QozSizes.sm}
+              weight={QozWeights.bold}
+              color={state.canAdd ? QozColors.blue : QozColors.white}
+            />
+          </Pressable>
+        </View>
+      ) : null}
+      {spaceY(10)}
+      {state instanceof SemesterLoaded ? (
+        state.semesters.map((s, i) => (
+          <View key={`${s.id ?? 'x'}-${i}`} style={i > 0 ? styles.gap : undefined}>
+            <AchievementIpkItem
+              index={i}
+              id={s.id}
+              semester={s.semester}
+              totalSks={s.totalSks ?? 0}
+              gradePoint={s.gradePoint ?? 0}
+              onAddCourse={_createTranscript}
+              onReload={_reload}
+            />
+          </View>
+        ))
+      ) : (
+        <SklSemester />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 30 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  gap: { marginTop: 10 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  addActive: { borderWidth: 1, borderColor: '#00ABC9' },
+  addFull: { backgroundColor: GREY, borderWidth: 1, borderColor: GREY },
+});

@@ -1,0 +1,138 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { QozColors, QozSizes, QozText } from 'qoz_ui';
+
+import { useBloc, useBlocState } from '@/platform/bloc';
+
+import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
+import {
+  areaPath,
+  between,
+  curvePath,
+  placePoints,
+  xLabels,
+  Y_MAX,
+  type Box,
+  type Point,
+} from './ipk_chart_geometry';
+
+const RATIO = 1.7;
+const BAND = 20;
+const LINE = 5;
+const DURATION = 150;
+const GUESSED_INSETS = 2 * 15 + 2 * 10 + 2;
+const _gradientColors = ['#00ABC9', '#D9EEF2'] as const;
+
+/** Moves the drawn points to new ones linearly over 150 ms. */
+function useTransition(target: Point[]): Point[] {
+  const [shown, setShown] = useState(target);
+  const from = useRef(target);
+  const latest = useRef(target);
+  useEffect(() => {
+    from.current = latest.current;
+    const start = Date.now();
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const step = () => {
+      const t = Math.min(1, (Date.now() - start) / DURATION);
+      const now = between(from.current, target, t);
+      latest.current = now;
+      setShown(now);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    step();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [target]);
+  return shown;
+}
+
+function ChartDrawing({ values, width }: { values: { semester?: number; ip?: number }[]; width: number }) {
+  const height = width / RATIO;
+  const plot: Box = { left: BAND, top: LINE, width: width - BAND - LINE, height: height - BAND - LINE };
+  const target = React.useMemo(() => placePoints(values, plot), [values, plot.width, plot.height]); // eslint-disable-line react-hooks/exhaustive-deps
+  const points = useTransition(target);
+  const labels = xLabels(values.length);
+  const xSpan = Math.max(values.length - 1, 0);
+  return (
+    <View style={{ width, height }} testID="ipk-chart">
+      <Svg width={width} height={height}>
+        <Defs>
+          <LinearGradient id="ipkLine" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={_gradientColors[0]} />
+            <Stop offset="1" stopColor={_gradientColors[1]} />
+          </LinearGradient>
+          <LinearGradient id="ipkArea" x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={_gradientColors[0]} stopOpacity={0.3} />
+            <Stop offset="1" stopColor={_gradientColors[1]} stopOpacity={0.3} />
+          </LinearGradient>
+          <ClipPath id="ipkPlot">
+            <Rect x={plot.left} y={0} width={plot.width + LINE} height={plot.top + plot.height} />
+          </ClipPath>
+        </Defs>
+        {points.length > 1 ? (
+          <Path testID="ipk-area" d={areaPath(points, plot)} fill="url(#ipkArea)" clipPath="url(#ipkPlot)" />
+        ) : null}
+        {points.length > 0 ? (
+          <Path
+            testID="ipk-line"
+            d={curvePath(points)}
+            stroke="url(#ipkLine)"
+            strokeWidth={LINE}
+            strokeLinecap="round"
+            fill="none"
+            clipPath="url(#ipkPlot)"
+          />
+        ) : null}
+      </Svg>
+      {Array.from({ length: Y_MAX + 1 }, (_, y) => (
+        <View
+          key={`y${y}`}
+          style={[styles.yLabel, { top: plot.top + plot.height - (y / Y_MAX) * plot.height - 8 }]}
+        >
+          <QozText text={String(y)} size={QozSizes.xs} color={QozColors.secondary} />
+        </View>
+      ))}
+      {labels.map((x) => (
+        <View
+          key={`x${x}`}
+          style={[
+            styles.xLabel,
+            {
+              top: plot.top + plot.height + 2,
+              left: plot.left + (xSpan === 0 ? 0 : ((x - 1) / xSpan) * plot.width) - 20,
+            },
+          ]}
+        >
+          <QozText text={`Smtr ${x}`} size={QozSizes.xs} color={QozColors.secondary} align="center" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The grade point of each semester as one smooth line over 0 to 4. */
+export function IpkChart() {
+  const state = useBlocState(useBloc(TranscriptChartBloc));
+  // A first guess from the window (the tab's and the card's insets) draws in the first frame; the
+  // measured width then corrects it.
+  const [width, setWidth] = useState(() => Math.max(0, Dimensions.get('window').width - GUESSED_INSETS));
+  if (!(state instanceof TranscriptChartLoaded)) return null;
+  const values = state.transcriptChart.chart ?? [];
+  return (
+    <View
+      testID="ipk-chart-frame"
+      style={styles.frame}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      {width > 0 ? <ChartDrawing values={values} width={width} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
+  yLabel: { position: 'absolute', left: 0, width: BAND - 4, alignItems: 'flex-end' },
+  xLabel: { position: 'absolute', width: 40, alignItems: 'center' },
+});

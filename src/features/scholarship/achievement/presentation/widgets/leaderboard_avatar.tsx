@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useQozScale } from 'qoz_ui';
+
+const BACKGROUND = '#EEEEEE';
+
+/** A round photo on light grey; without a photo, or when it fails to load, the grey alone. */
+export function LeaderboardAvatar(props: { photo: string | undefined; size: number }) {
+  const s = useQozScale();
+  const [failed, setFailed] = useState(false);
+  const d = props.size * s.sh;
+  return (
+    <View
+      testID="leaderboard-avatar"
+      style={{ width: d, height: d, borderRadius: d / 2, backgroundColor: BACKGROUND, overflow: 'hidden' }}
+    >
+      {props.photo && !failed ? (
+        <Image
+          testID="leaderboard-photo"
+          source={{ uri: props.photo }}
+          contentFit="cover"
+          style={{ width: d, height: d }}
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </View>
+  );
+}
