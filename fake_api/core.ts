@@ -52,6 +52,8 @@ export type RouteModule = {
   initialState?: () => Record<string, unknown>;
   /** Paths that need no bearer token. */
   publicPaths?: string[];
+  /** Path prefixes that need no bearer token (files the service stored as they came). */
+  publicPrefixes?: string[];
   register(app: Hono<Env>, ctx: FakeContext): void;
   /** Extra control endpoints of this module under /__control (no token, not logged). */
   registerControl?(control: Hono<Env>, ctx: FakeContext): void;

@@ -91,6 +91,8 @@ function fromBrowserPage(headers: Headers): boolean {
 export function createApp(ctx: FakeContext): Hono<Env> {
   const app = new Hono<Env>();
   const publicPaths = new Set(routeModules.flatMap((m) => m.publicPaths ?? []));
+  const publicPrefixes = routeModules.flatMap((m) => m.publicPrefixes ?? []);
+  const isPublic = (path: string) => publicPaths.has(path) || publicPrefixes.some((p) => path.startsWith(p));
 
   // Pages on other sites must not drive the test controls through the person's browser.
   app.use('/__control/*', async (c, next) => {
@@ -142,7 +144,7 @@ export function createApp(ctx: FakeContext): Hono<Env> {
       if (n.status !== undefined && n.status !== 200) return fail(c, n.status, 'Injected failure');
     }
 
-    if (!publicPaths.has(url.pathname) && !account) return fail(c, 401, 'Unauthenticated.');
+    if (!isPublic(url.pathname) && !account) return fail(c, 401, 'Unauthenticated.');
     return next();
   });
 

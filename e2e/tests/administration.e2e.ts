@@ -76,6 +76,65 @@ async function inView(page: Page, step: string): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x < 375;
 }
 
+// A 1 x 1 PNG as the picked photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The five data sections: test id, header title and place in the pager. */
+const SECTIONS = [
+  ['identity', 'Data Diri', 1],
+  ['school', 'Nila Raport', 2],
+  ['income', 'Pendapatan Keluarga', 3],
+  ['goals', 'Mimpi / Cita - cita', 4],
+  ['document', 'Data Dokumen', 5],
+] as const;
+
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * One picture per section, its whole list: the phone's screen at each scroll position, side by side
+ * (at most five screens).
+ */
+async function shootSections(ctx: E2EContext, page: Page, mode: string): Promise<void> {
+  for (const [id, title, index] of SECTIONS) {
+    await page.getByLabel(`step-${title}`).click();
+    await settledOn(page, id, index);
+    const list = page.locator(`[data-testid="section-${id}"]`);
+    const shots: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      await frames(page);
+      // Pictures load from the stand-in: wait until every one on the page has arrived.
+      await page.waitForFunction((sel) => {
+        return [...document.querySelectorAll<HTMLImageElement>(`${sel} img`)].every(
+          (im) =>
+            im.complete ||
+            im.getBoundingClientRect().bottom <= 0 ||
+            im.getBoundingClientRect().top >= innerHeight,
+        );
+      }, `[data-testid="section-${id}"]`);
+      shots.push((await page.screenshot()).toString('base64'));
+      const moved = await list.evaluate((el) => {
+        const before = el.scrollTop;
+        el.scrollTop = before + el.clientHeight - 80;
+        return el.scrollTop !== before;
+      });
+      if (!moved) break;
+    }
+    const { page: sheet, context } = await ctx.newPage();
+    await sheet.setViewportSize({ width: 375 * shots.length + 8 * (shots.length - 1), height: 813 });
+    await sheet.setContent(
+      `<body style="margin:0;display:flex;gap:8px;background:#444">${shots
+        .map((b) => `<img src="data:image/png;base64,${b}">`)
+        .join('')}</body>`,
+    );
+    await ctx.shot(sheet, `administration-${mode}-${id}`);
+    await context.close();
+  }
+}
+
 const tests: E2ETest[] = [
   {
     name: 'a new applicant reads the preparation list, ticks "Sudah siap" and goes on with "Lanjutkan"',
@@ -228,6 +287,143 @@ const tests: E2ETest[] = [
       assert(shown === 'Cimahi', `shown ${shown}`);
       assert(!calls(ctx).some((c) => c.startsWith('POST')), 'nothing saved by the jump');
       await ctx.shot(page, 'administration-edit-kept-after-jump');
+    },
+  },
+  {
+    name: 'identity filled by typing, picking and choosing a date is saved and shown when the form opens anew',
+    async run(ctx) {
+      const page = await openForm(ctx, '21', true);
+      await settledOn(page, 'identity');
+      await page.getByRole('textbox', { name: 'Tempat Lahir' }).fill('Garut');
+      await page.getByRole('button', { name: 'Jenis Kelamin' }).click();
+      await page.getByLabel(/^option-Perempuan(-active)?$/).click();
+      await page.getByRole('button', { name: 'Agama' }).click();
+      await page.getByLabel(/^option-Islam(-active)?$/).click();
+      // The calendar opens on the current month; the 10th of it is picked.
+      await page.getByRole('button', { name: 'Tanggal Lahir' }).click();
+      const day = await page.evaluate(() => {
+        const d = new Date();
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-10`;
+      });
+      await page.getByTestId('date-picker').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'administration-identity-date-picker');
+      await page.getByLabel(`day-${day}`).click();
+      await page.getByTestId('date-picker').waitFor({ state: 'hidden' });
+      const shownDate = await page.getByRole('textbox', { name: 'Tanggal Lahir' }).inputValue();
+      assert(shownDate === day, `date shown ${shownDate}`);
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await visible(page, 'Data berhasil disimpan');
+      const save = ctx.api.ctx.log.find((r) => r.path === '/home/submit-administration');
+      const sent = Object.fromEntries((save?.parts ?? []).map((p) => [p.name, p.value]));
+      const picked = [sent['birth_place'], sent['gender'], sent['religion_id'], sent['birth_date']];
+      assert(picked.join() === `Garut,Perempuan,1,${day}`, JSON.stringify(sent));
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await page.goBack();
+      await waitForStack(page, 'Landing');
+      await page.getByTestId('step-administration').getByRole('button', { name: 'Upload Berkas' }).click();
+      await waitForStack(page, 'Landing,Administration');
+      await settledOn(page, 'identity');
+      const shown = [];
+      for (const name of ['Tempat Lahir', 'Jenis Kelamin', 'Agama', 'Tanggal Lahir'])
+        shown.push(await page.getByRole('textbox', { name }).inputValue());
+      assert(shown.join() === `Garut,Perempuan,Islam,${day}`, `shown ${shown.join()}`);
+      await ctx.shot(page, 'administration-identity-reopened');
+    },
+  },
+  {
+    name: 'a photo picked for a document is uploaded, saved and shown from the service after the reload',
+    async run(ctx) {
+      const page = await openForm(ctx, '22', true);
+      await page.getByLabel('step-Data Dokumen').click();
+      await settledOn(page, 'document', 5);
+      const field = page.getByTestId('file-share_image');
+      await field.scrollIntoViewIfNeeded();
+      ctx.api.ctx.log.length = 0;
+      // The upload waits on the next-reply control, so "Uploading.." can be seen.
+      ctx.api.ctx.next.push({ path: '/home/administration-upload-file', delayMs: 1500 });
+      const chooser = page.waitForEvent('filechooser');
+      await field.getByLabel('pick-file').click();
+      await (await chooser).setFiles({ name: 'share.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('uploading-share_image').waitFor({ state: 'visible' });
+      await ctx.shot(page, 'administration-uploading');
+      const image = field.getByTestId('preview-remote-image').locator('img');
+      await image.waitFor({ state: 'attached', timeout: 20000 });
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="file-share_image"] img')].some(
+          (im) => (im as HTMLImageElement).complete && (im as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+      const src = await image.first().getAttribute('src');
+      assert(src?.includes('/files/uploads/122-share_image-share.png'), `src ${src}`);
+      assert(
+        calls(ctx).join() ===
+          'POST /home/administration-upload-file,POST /home/submit-administration,GET /home/submited-administration',
+        calls(ctx).join(),
+      );
+      assert(!(await page.getByText('Data berhasil disimpan').isVisible()), 'the save after it is silent');
+      await ctx.shot(page, 'administration-uploaded-photo');
+    },
+  },
+  {
+    name: 'an achievement is added through its sheet and deleted after the confirmation',
+    async run(ctx) {
+      const page = await openForm(ctx, '22', true);
+      await page.getByLabel('step-Mimpi / Cita - cita').click();
+      await settledOn(page, 'goals', 4);
+      await page.getByRole('button', { name: 'Tambah Prestasi' }).click();
+      await visible(page, 'Tambah Data Prestasi');
+      await page.getByRole('textbox', { name: 'Nama Prestasi' }).fill('Olimpiade Matematika');
+      await page.getByRole('textbox', { name: 'Tahun Prestasi' }).fill('2024');
+      await page.getByRole('button', { name: 'Tingkat Prestasi' }).click();
+      await page.getByLabel(/^option-Provinsi(-active)?$/).click();
+      await page.getByRole('button', { name: 'Peringkat Prestasi' }).click();
+      await page.getByLabel(/^option-1(-active)?$/).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByLabel('pick-file').last().click();
+      await (await chooser).setFiles({ name: 'sertifikat.png', mimeType: 'image/png', buffer: PNG });
+      // Typed last and saved at once: the organiser goes with the add.
+      await page.getByRole('textbox', { name: 'Penyelenggara' }).fill('Dinas Pendidikan');
+      await ctx.shot(page, 'administration-achievement-sheet');
+      await page.getByRole('button', { name: 'Simpan' }).last().click();
+      await visible(page, 'Olimpiade Matematika');
+      const add = ctx.api.ctx.log.find((r) => r.path === '/home/prestation' && r.method === 'POST');
+      const sent = (add?.parts ?? []).map((p) => `${p.name}=${p.fileName ?? p.value}`).join();
+      assert(
+        sent ===
+          'adm_id=122,title=Olimpiade Matematika,year=2024,grade=provinsi,rank=1,organizer=Dinas Pendidikan,image=sertifikat.png',
+        sent,
+      );
+      await page.getByText('Olimpiade Matematika').scrollIntoViewIfNeeded();
+      await ctx.shot(page, 'administration-achievement-added');
+      await page.getByLabel('Hapus prestasi').click();
+      await visible(page, 'Hapus data prestasi?');
+      await page.getByRole('button', { name: 'Tidak' }).click();
+      assert(await page.getByText('Olimpiade Matematika').isVisible(), '"Tidak" keeps it');
+      await page.getByLabel('Hapus prestasi').click();
+      await visible(page, 'Hapus data prestasi?');
+      await page.getByRole('button', { name: 'Lanjutkan' }).click();
+      await page.getByText('Olimpiade Matematika').waitFor({ state: 'hidden' });
+      const record = (
+        ctx.api.ctx.state['administration'] as { records: Record<string, Record<string, unknown>> }
+      ).records['22'];
+      assert((record?.['best_prestations'] as unknown[]).length === 0, 'deleted at the service');
+      await ctx.shot(page, 'administration-achievement-deleted');
+    },
+  },
+  {
+    name: 'screens of each section: plain, with red marks and in view mode',
+    async run(ctx) {
+      const plain = await openForm(ctx, '23', true);
+      await shootSections(ctx, plain, 'plain');
+      const marked = await openForm(ctx, '22', true);
+      await marked.getByLabel('step-Data Dokumen').click();
+      await marked.getByRole('button', { name: 'Ajukan Data' }).click();
+      await visible(marked, 'Mohon lengkapi semua data terlebih dahulu');
+      await marked.getByRole('button', { name: 'OKE' }).click();
+      await settledOn(marked, 'identity', 1);
+      await shootSections(ctx, marked, 'marked');
+      const view = await openFormAs(ctx, '1', true, 'Lihat Data');
+      await shootSections(ctx, view, 'view');
     },
   },
 ];

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
 import fixtures from '../fixtures/administration.json';
 import { absolute } from './master';
 import { accountOf, fail, ok, type FakeContext, type LoggedPart, type RouteModule } from '../core';
@@ -157,9 +160,39 @@ function ownRecord(ctx: FakeContext, account: string, rawId: string | undefined)
   return record;
 }
 
+const UPLOADS = '/files/uploads/';
+const FILES_DIR = join(__dirname, '..', 'fixtures', 'files');
+
+/** Where an uploaded file is stored: the name is encoded so no upload can shape the address. */
+function uploadAddress(name: string): string {
+  return UPLOADS + encodeURIComponent(name);
+}
+
+/** Whether some record holds this stored address, as a file field or an achievement's picture. */
+function isStored(ctx: FakeContext, address: string): boolean {
+  return Object.values(state(ctx).records).some(
+    (r) =>
+      r !== null &&
+      ([...FILE_FIELDS].some((k) => r[k] === address) ||
+        ((r['best_prestations'] as Rec[] | null | undefined) ?? []).some((a) => a['image'] === address)),
+  );
+}
+
 const administration: RouteModule = {
   initialState: () => ({ administration: fixtures }),
+  // Image views send no bearer token; the bytes are not kept, so a fixture file of the same kind stands in.
+  publicPrefixes: [UPLOADS],
   register(app, ctx) {
+    app.get(`${UPLOADS}:name`, (c) => {
+      const address = new URL(c.req.url).pathname;
+      if (!isStored(ctx, address)) return fail(c, 404, 'Not found');
+      const pdf = extname(decodeURIComponent(address)).toLowerCase() === '.pdf';
+      const file = pdf ? 'rangkuman-ide-pokok.pdf' : 'adm-document.png';
+      return c.body(readFileSync(join(FILES_DIR, file)), 200, {
+        'content-type': pdf ? 'application/pdf' : 'image/png',
+      });
+    });
+
     app.get('/home/submited-administration', (c) => {
       const record = state(ctx).records[accountOf(c)];
       if (!record) return ok(c, null);
@@ -229,7 +262,7 @@ const administration: RouteModule = {
       if (!FILE_FIELDS.has(field)) return fail(c, 422, 'field tidak dikenal');
       const file = parts.find((p) => p.name === 'adm_file' && p.fileName !== undefined);
       if (!file) return fail(c, 422, 'adm_file wajib diunggah');
-      own[field] = `/files/uploads/${own['id']}-${field}-${file.fileName}`;
+      own[field] = uploadAddress(`${own['id']}-${field}-${file.fileName}`);
       return ok(c, null, 'File berhasil diunggah');
     });
 
@@ -251,7 +284,7 @@ const administration: RouteModule = {
         grade: sent.get('grade'),
         rank: sent.get('rank'),
         organizer: sent.get('organizer'),
-        image: `/files/uploads/prestasi-${image.fileName}`,
+        image: uploadAddress(`prestasi-${image.fileName}`),
       });
       return ok(c, null, 'Prestasi ditambahkan');
     });

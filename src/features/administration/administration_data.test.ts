@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 import { di } from '@/app/app_injector';
 import { pickedFile, startAppOverStandIn } from '@/app/feature_modules/stand_in_for_tests';
 import { DataSuccess, ErrorDataType } from '@/config/bases/base_data_state';
@@ -125,6 +127,16 @@ describe('building the submit form', () => {
     expect(await partsOf(Object.assign(new AdministrationReq(), fields))).toEqual(parts);
   });
 });
+
+/** A GET as an image view sends it: no token, the app's own network layer left out. */
+function plainGet(url: string): Promise<[number | undefined, string | undefined]> {
+  return new Promise((resolve, reject) => {
+    get(url, (res) => {
+      res.resume();
+      res.on('end', () => resolve([res.statusCode, res.headers['content-type']]));
+    }).on('error', reject);
+  });
+}
 
 describe('endpoints against the stand-in', () => {
   let api: RunningFakeApi;
@@ -282,6 +294,18 @@ describe('endpoints against the stand-in', () => {
     expect(await di.get(CompleteAdministrationUc).call(new AdmCompleteReq(101))).toBeInstanceOf(
       ErrorDataType,
     );
+  });
+
+  test('an uploaded file is served at its stored address without a token; other addresses are not', async () => {
+    expect(
+      await di
+        .get(UploadAdmFileUc)
+        .call(new AdmFileReq(101, 'self_image', pickedFile('/cache/foto saya.png'))),
+    ).toBeInstanceOf(DataSuccess);
+    const shown = (await di.get(GetAdministrationUc).call()).data?.data?.selfImage;
+    expect(shown).toMatch(/\/files\/uploads\/101-self_image-foto%20saya\.png$/);
+    expect(await plainGet(shown!)).toEqual([200, 'image/png']);
+    expect((await plainGet(shown!.replace('foto%20saya', 'lain')))[0]).toBe(404);
   });
 
   test('an upload of a field the form does not upload is refused', async () => {

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { DataSuccess } from '@/config/bases/base_data_state';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 
+import type { AdmFileReq } from '../../domain/models/request/adm_requests';
 import type { Administration } from '../../domain/models/response/administration_res';
 import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
 import { UploadAdmFileUc } from '../../domain/usecases/upload_adm_file_uc';
@@ -25,14 +27,22 @@ jest.mock('@/features/common/presentation/widgets/dotted_border', () => {
   };
 });
 
-async function mount(data: Administration, showErrors: boolean) {
-  di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
+let sent: AdmFileReq[];
+let picker: FakeFilePicker;
+
+async function mount(data: Administration, showErrors: boolean, viewMode = false) {
+  sent = [];
+  di.registerSingleton(UploadAdmFileUc, {
+    call: async (r: AdmFileReq) => (sent.push(r), new DataSuccess({})),
+  } as unknown as UploadAdmFileUc);
+  picker = new FakeFilePicker();
+  setFilePicker(picker);
   const helper = new AdmHelperBloc();
   await helper.init(data, true);
   const record = new AdministrationBloc({
     call: async () => new DataSuccess({ data }),
   } as unknown as GetAdministrationUc);
-  await record.fetch();
+  await record.fetch({ viewMode });
   if (showErrors) record.checkErrors();
   await render(
     <QozScaleProvider designWidth={375} designHeight={813}>
@@ -72,4 +82,34 @@ test.each<[string, Administration, boolean, string[]]>([
   await mount(data, showErrors);
   expect(frames()).toEqual(colours);
   expect(screen.getByText('Surat Rekomendasi dari Sekolah')).toBeTruthy();
+});
+
+// (the label in the empty box) -> the record key its upload names.
+test.each<[string, string]>([
+  ['Foto KTP/KTA/Kartu Pelajar', 'ktp_image'],
+  ['Foto Kartu Keluarga', 'kk_image'],
+  ['File Rekomendasi', 'recommendation_image'],
+  ['Foto diri', 'self_image'],
+  ['Bukti Instagram', 'follow_ig_image'],
+  ['Foto twibbon', 'proof_upload_twibbon_image'],
+  ['Bukti Share', 'share_image'],
+])('a file picked in the box "%s" is uploaded as %s of the record', async (label, key) => {
+  await mount({ id: 42 }, false);
+  const box = within(screen.getByTestId(`file-${key}`));
+  expect(box.getByText(label)).toBeTruthy();
+  picker.willPick({ uri: 'file:///c/a.jpg', name: 'a.jpg', size: 10 });
+  await fireEvent.press(box.getByLabelText('pick-file'));
+  await act(async () => undefined);
+  expect(sent.map((r) => [r.admId, r.field, r.file.name])).toEqual([[42, key, 'a.jpg']]);
+});
+
+test('in view mode no upload box picks a file', async () => {
+  await mount({ id: 42 }, false, true);
+  const boxes = screen.getAllByLabelText('pick-file');
+  for (const box of boxes) {
+    picker.willPick({ uri: 'file:///c/a.jpg', name: 'a.jpg', size: 10 });
+    await fireEvent.press(box);
+  }
+  await act(async () => undefined);
+  expect([boxes.length, sent]).toEqual([7, []]);
 });

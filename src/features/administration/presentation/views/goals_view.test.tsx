@@ -39,6 +39,8 @@ let added: AdmAchievementReq[];
 let deleted: number[];
 let answer: DataState<unknown>;
 let loads: number;
+let loadingClosed: (() => void) | undefined;
+let closing = false;
 let setSheets: React.Dispatch<React.SetStateAction<React.ReactNode[]>> = () => undefined;
 const pushSheet = (n: React.ReactNode) => setSheets((s) => [...s, n]);
 const popSheet = () => setSheets((s) => s.slice(0, -1));
@@ -58,15 +60,17 @@ function SheetHost() {
   );
 }
 
-async function mount(data: Administration, viewMode = false) {
+async function mount(data: Administration, viewMode = false, showErrors = false) {
   dialogs = [];
   added = [];
   deleted = [];
   loads = 0;
   answer = new DataSuccess({});
   onYes = undefined;
+  loadingClosed = undefined;
+  closing = false;
   di.registerSingleton(GetUniversitiesUc, {
-    call: async () => new DataSuccess({ data: [] }),
+    call: async () => new DataSuccess({ data: [{ id: 4, name: 'Universitas Indonesia' }] }),
   } as unknown as GetUniversitiesUc);
   di.registerSingleton(AdmAchievementUc, {
     call: async (r: AdmAchievementReq) => (added.push(r), answer),
@@ -84,6 +88,11 @@ async function mount(data: Administration, viewMode = false) {
   forgetHandlesForTests();
   di.registerSingleton(ModalHelper, {
     loading: () => void dialogs.push('loading'),
+    // Settles when its dialog is closed: a pop asked before that is dropped, as by the app's router.
+    loadingUntilClosed: () => {
+      dialogs.push('loading');
+      return new Promise<void>((resolve) => (loadingClosed = resolve));
+    },
     alert: (m: string, o: AlertOptions) => void dialogs.push(`${o.type?.name}: ${m}`),
     confirm: (yes: () => void, title: string) => {
       onYes = yes;
@@ -94,7 +103,16 @@ async function mount(data: Administration, viewMode = false) {
       pushSheet(n);
     },
     close: () => {
-      if (dialogs.pop() === 'sheet') popSheet();
+      if (closing) return;
+      const top = dialogs.pop();
+      if (top === 'sheet') popSheet();
+      if (top === 'loading') {
+        closing = true;
+        void Promise.resolve().then(() => {
+          closing = false;
+          loadingClosed?.();
+        });
+      }
     },
   } as unknown as ModalHelper);
   const picker = new FakeFilePicker();
@@ -108,6 +126,7 @@ async function mount(data: Administration, viewMode = false) {
     },
   } as unknown as GetAdministrationUc);
   await record.fetch({ viewMode });
+  if (showErrors) record.checkErrors();
   const drafts: AdmHelperHere[] = [];
   helper.subscribe((s) => {
     if (s instanceof AdmHelperHere && s.req) drafts.push(s);
@@ -126,7 +145,7 @@ async function mount(data: Administration, viewMode = false) {
     </QozScaleProvider>,
   );
   await act(async () => undefined);
-  return { picker, drafts };
+  return { picker, drafts, helper };
 }
 
 const flush = () =>
@@ -142,6 +161,79 @@ test.each<[string, number, boolean, boolean]>([
 ])('"Tambah Prestasi" with %s', async (_, count, viewMode, shown) => {
   await mount({ id: 1, admAchievements: Array.from({ length: count }, (__, i) => acv(i + 1)) }, viewMode);
   expect(!!screen.queryByLabelText('Tambah Prestasi')).toBe(shown);
+});
+
+const GOALS: Administration = {
+  id: 1,
+  dream: 'Membangun sekolah',
+  dreamProfession: 'Dokter',
+  imageOfFuture: 'Lulus',
+  dreamUniversity: { id: 4, name: 'Universitas Indonesia' },
+  dreamProdi: 'Kedokteran',
+};
+const GOAL_FIELDS = [
+  'Mimpi dan Cita-cita',
+  'Profesi impian',
+  'Gambaran diri',
+  'Apa Universitas impian kamu?',
+  'Jurusan Impian',
+  'Hafalan Al-Quran',
+];
+const isRed = (label: string) =>
+  JSON.stringify(screen.getAllByLabelText(label).map((n) => n.parent?.props.style)).includes('#EB5757');
+
+test.each<[string, Administration, boolean, string[]]>([
+  ['a filled record', GOALS, true, []],
+  ['an empty record, not marked', { id: 1 }, false, []],
+  ['an empty record: the juz count is never red', { id: 1 }, true, GOAL_FIELDS.slice(0, 5)],
+  [
+    'no profession and no university',
+    { ...GOALS, dreamProfession: '', dreamUniversity: undefined },
+    true,
+    ['Profesi impian', 'Apa Universitas impian kamu?'],
+  ],
+])('red marks: %s', async (_, data, showErrors, red) => {
+  await mount(data, false, showErrors);
+  expect(GOAL_FIELDS.filter(isRed)).toEqual(red);
+});
+
+// (field's hint, typed text) -> the merge after the pause, or none.
+test.each<[string, string, object | undefined]>([
+  ['Mimpi dan Cita-cita', 'Menjadi guru', { dream: 'Menjadi guru' }],
+  ['Profesi impian', 'Guru', { dreamProfession: 'Guru' }],
+  ['Gambaran diri', '1 tahun: kuliah', { imageOfFuture: '1 tahun: kuliah' }],
+  ['Jurusan Impian', 'Pendidikan', { dreamProdi: 'Pendidikan' }],
+  ['Hafalan Al-Quran', '5', { numOfJuz: 5 }],
+  ['Hafalan Al-Quran', '', undefined],
+])('typing into "%s" "%s" merges %j', async (hint, text, merged) => {
+  const { helper } = await mount(GOALS);
+  const merges: object[] = [];
+  jest.spyOn(helper, 'saveGoalsChanges').mockImplementation(async (c) => void merges.push(c));
+  const input = screen.getAllByLabelText(hint).find((n) => n.props.value !== undefined)!;
+  await fireEvent.changeText(input, text);
+  await flush();
+  expect(merges).toEqual(merged ? [merged] : []);
+});
+
+test('picking the dream university merges its id and shows its name', async () => {
+  const { helper } = await mount({ ...GOALS, dreamUniversity: undefined });
+  const merges: object[] = [];
+  jest.spyOn(helper, 'saveGoalsChanges').mockImplementation(async (c) => void merges.push(c));
+  await fireEvent.press(screen.getByRole('button', { name: 'Apa Universitas impian kamu?' }));
+  await fireEvent.press(screen.getByLabelText(/^option-Universitas Indonesia(-active)?$/));
+  await flush();
+  const shown = screen
+    .getAllByLabelText('Apa Universitas impian kamu?')
+    .find((n) => n.props.value !== undefined);
+  expect([merges, shown?.props.value]).toEqual([[{ dreamUniversityId: 4 }], 'Universitas Indonesia']);
+});
+
+test('in view mode the goals texts take no input', async () => {
+  await mount(GOALS, true);
+  const editable = GOAL_FIELDS.filter((h) =>
+    screen.getAllByLabelText(h).some((n) => n.props.value !== undefined && n.props.editable !== false),
+  );
+  expect(editable).toEqual([]);
 });
 
 test('absent goals texts show "-"', async () => {
@@ -183,6 +275,28 @@ test('adding: a silent save first, a warning for a missing entry, then "provinsi
   ]);
   // The loading dialog and the sheet are closed; the record is reloaded quietly.
   expect([dialogs, loads - before]).toEqual([[], 1]);
+});
+
+test('text typed just before "Simpan" goes with the add, without waiting for its pause', async () => {
+  const { picker } = await mount({ id: 7 });
+  await fireEvent.press(screen.getByLabelText('Tambah Prestasi'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Tingkat Prestasi' }));
+  await fireEvent.press(screen.getByLabelText(/^option-Kota/));
+  await fireEvent.press(screen.getByRole('button', { name: 'Peringkat Prestasi' }));
+  await fireEvent.press(screen.getByLabelText(/^option-1/));
+  picker.willPick({ uri: 'file:///c/s.jpg', name: 's.jpg', size: 10 });
+  await fireEvent.press(screen.getByLabelText('pick-file'));
+  await flush();
+  const input = (hint: string) => screen.getAllByLabelText(hint).find((n) => n.props.value !== undefined)!;
+  await fireEvent.changeText(input('Penyelenggara'), 'Dinas');
+  await flush();
+  // Typed on within the pause: the earlier "Dinas" must not be what is sent.
+  await fireEvent.changeText(input('Nama Prestasi'), 'OSN');
+  await fireEvent.changeText(input('Tahun Prestasi'), '2024');
+  await fireEvent.changeText(input('Penyelenggara'), 'Dinas Pendidikan');
+  await fireEvent.press(screen.getByLabelText('Simpan'));
+  await flush();
+  expect(added.map((r) => [r.title, r.year, r.organizer])).toEqual([['OSN', 2024, 'Dinas Pendidikan']]);
 });
 
 test('a failed add keeps the sheet open and reports it', async () => {

@@ -178,6 +178,46 @@ describe('red marks follow the stored record', () => {
 });
 
 describe('edits reach the draft with one argument each', () => {
+  // (field's hint, which of the fields with that hint, typed text) -> the merge after the pause, or none.
+  test.each<[string, number, string, object | undefined]>([
+    ['Nama Lengkap Peserta', 0, 'Eka Putri', { name: 'Eka Putri' }],
+    ['322111XXXXXXXXX', 0, '3273021204080002', { nik: '3273021204080002' }],
+    ['322111XXXXXXXXX', 0, '327302120408000', undefined],
+    ['Tempat Lahir', 0, 'Garut', { birthPlace: 'Garut' }],
+    ['Ex: Bandung', 0, 'Jl. Baru 1', { residenceAddress: 'Jl. Baru 1' }],
+    ['Ex: Bandung', 1, 'Jl. KTP 2', { address: 'Jl. KTP 2' }],
+    ['Desa/Kelurahan', 0, 'Lebak Siliwangi', { villageName: 'Lebak Siliwangi' }],
+    ['Email', 0, 'eka.putri@kestrava.id', { email: 'eka.putri@kestrava.id' }],
+    ['Email', 0, 'eka@', undefined],
+    ['Cth: @ziravadeverurado', 0, '@eka.baru', { socialMediaAccount: '@eka.baru' }],
+  ])('typing into "%s" (#%d) "%s" merges %j', async (hint, index, text, merged) => {
+    const { merges } = await mount(filled);
+    const input = screen.getAllByLabelText(hint).filter((n) => n.props.value !== undefined)[index]!;
+    await fireEvent.changeText(input, text);
+    await act(() => jest.advanceTimersByTime(800));
+    expect(merges).toEqual(merged ? [merged] : []);
+  });
+
+  test.each<[string, string, object]>([
+    ['Agama', 'Hindu', { religionId: 2 }],
+    ['Sosial Media', 'Instagram', { socialMediaId: 1 }],
+  ])('picking "%s" "%s" merges %j', async (label, option, merged) => {
+    const { merges } = await mount({ ...filled, religion: undefined, socialMedia: undefined });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByLabelText(new RegExp(`^option-${option}(-active)?$`)));
+    expect(merges).toEqual([merged]);
+    expect(inputOf(label).props.value).toBe(option);
+  });
+
+  test('a birth date picked on the calendar is merged at once as yyyy-MM-dd', async () => {
+    jest.setSystemTime(new Date(2026, 2, 15, 9));
+    const { merges } = await mount({ ...filled, birthDate: undefined });
+    await fireEvent.press(screen.getByRole('button', { name: 'Tanggal Lahir' }));
+    await fireEvent.press(screen.getByLabelText('day-2026-03-10'));
+    expect(merges).toEqual([{ birthDate: '2026-03-10' }]);
+    expect(inputOf('Tanggal Lahir').props.value).toBe('2026-03-10');
+  });
+
   test('a typed phone goes without its dashes, the "+62" never with it', async () => {
     const { merges } = await mount(filled);
     await fireEvent.changeText(inputOf('No. HP'), '0812-1111-2222');

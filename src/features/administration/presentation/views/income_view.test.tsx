@@ -3,11 +3,14 @@ import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
+import { AppRouter } from '@/app/routes/app_router_core';
 import { DataSuccess } from '@/config/bases/base_data_state';
 import { GetEducationsUc } from '@/features/common/domain/usecases/get_educations_uc';
 import { GetOccupationsUc } from '@/features/common/domain/usecases/get_occupations_uc';
 import { GetParentStatusUc } from '@/features/common/domain/usecases/get_parent_status_uc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { ModalHelper } from '@/shared/utils/modal_helper';
 
 import type { Administration } from '../../domain/models/response/administration_res';
 import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
@@ -19,9 +22,38 @@ import { IncomeView } from './income_view';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+let showSheet: (node: React.ReactNode) => void = () => undefined;
+
+// Option sheets open inside the rendered tree, as the app's stack shows them over the page.
+function SheetHost() {
+  const [node, setNode] = React.useState<React.ReactNode>(null);
+  React.useEffect(() => {
+    showSheet = setNode;
+  }, []);
+  return <>{node}</>;
+}
+
+const LISTS: [unknown, object[]][] = [
+  [GetEducationsUc, [{ id: 3, name: 'SMA/SMK/Sederajat' }]],
+  [
+    GetOccupationsUc,
+    [
+      { id: 1, name: 'PNS', type: 'ayah' },
+      { id: 2, name: 'Ibu Rumah Tangga', type: 'ibu' },
+    ],
+  ],
+  [GetParentStatusUc, [{ id: 7, name: 'Kedua Orang Tua Masih Ada' }]],
+];
+
 async function mount(data: Administration, { showErrors = false, viewMode = false } = {}) {
-  for (const uc of [GetEducationsUc, GetOccupationsUc, GetParentStatusUc])
-    di.registerSingleton(uc as never, { call: async () => new DataSuccess({ data: [] }) } as never);
+  for (const [uc, items] of LISTS)
+    di.registerSingleton(uc as never, { call: async () => new DataSuccess({ data: items }) } as never);
+  di.registerSingleton(AppRouter, { pop: () => showSheet(null) } as unknown as AppRouter);
+  forgetHandlesForTests();
+  di.registerSingleton(ModalHelper, {
+    bottom: async (c: React.ReactNode) => showSheet(c),
+    close: () => showSheet(null),
+  } as unknown as ModalHelper);
   di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
   const helper = new AdmHelperBloc();
   await helper.init(data, true);
@@ -39,6 +71,7 @@ async function mount(data: Administration, { showErrors = false, viewMode = fals
         ]}
       >
         <IncomeView />
+        <SheetHost />
       </MultiBlocProvider>
     </QozScaleProvider>,
   );
@@ -93,4 +126,52 @@ test('the BPJS answer goes through the documents merge, the low-income answer th
 test('in view mode nothing takes input', async () => {
   await mount({ id: 1 }, { viewMode: true });
   expect(input('Nama Ayah').props.editable).toBe(false);
+});
+
+const mergesOf = (helper: AdmHelperBloc) => {
+  const merges: object[] = [];
+  jest.spyOn(helper, 'saveIncomeChanges').mockImplementation(async (c) => void merges.push(c));
+  return merges;
+};
+
+// (field's hint, typed text) -> the merge after the pause, or none.
+test.each<[string, string, object | undefined]>([
+  ['Nama Ayah', 'Hendra', { fatherName: 'Hendra' }],
+  ['Nama Ibu', 'Sri', { motherName: 'Sri' }],
+  ['Nama Wali', 'Andi', { guardianName: 'Andi' }],
+  ['Penghasilan Ayah per Bulan', '2,500,000', { fatherSalary: 2500000 }],
+  ['Penghasilan Ibu per Bulan', '1500000', { motherSalary: 1500000 }],
+  ['Penghasilan Ibu per Bulan', '', undefined],
+  ['Penghasilan Wali per Bulan', '750000', { guardianSalary: 750000 }],
+  ['Jumlah Tanggungan', '4', { totalDependent: 4 }],
+  ['Jumlah Tanggungan', '', undefined],
+])('typing into "%s" "%s" merges %j', async (hint, text, merged) => {
+  const merges = mergesOf(await mount({ id: 1 }));
+  await typeInto(hint, text);
+  expect(merges).toEqual(merged ? [merged] : []);
+});
+
+// (select, option) -> the id merged; the name is shown.
+test.each<[string, string, object]>([
+  ['Apakah ayah masih ada?', 'Kedua Orang Tua Masih Ada', { fatherConditionId: 7 }],
+  ['Pendidikan terakhir Ayah', 'SMA/SMK/Sederajat', { fatherEducationId: 3 }],
+  ['Pekerjaan Ayah', 'PNS', { fatherJobId: 1 }],
+  ['Apakah ibu masih ada?', 'Kedua Orang Tua Masih Ada', { motherConditionId: 7 }],
+  ['Pendidikan terakhir Ibu', 'SMA/SMK/Sederajat', { motherEducationId: 3 }],
+  ['Pekerjaan Ibu', 'Ibu Rumah Tangga', { motherJobId: 2 }],
+  ['Pekerjaan Wali', 'PNS', { guardianJobId: 1 }],
+])('picking "%s" "%s" merges %j', async (label, option, merged) => {
+  const merges = mergesOf(await mount({ id: 1 }));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByLabelText(new RegExp(`^option-${option}(-active)?$`)));
+  expect([merges, input(label).props.value]).toEqual([[merged], option]);
+});
+
+test("the father's job offers only the fathers' occupations", async () => {
+  await mount({ id: 1 });
+  await fireEvent.press(screen.getByRole('button', { name: 'Pekerjaan Ayah' }));
+  expect([!!screen.queryByLabelText(/^option-PNS/), !!screen.queryByLabelText(/^option-Ibu Rumah/)]).toEqual([
+    true,
+    false,
+  ]);
 });

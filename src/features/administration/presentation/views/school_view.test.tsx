@@ -3,6 +3,7 @@ import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
+import { AppRouter } from '@/app/routes/app_router_core';
 import { DataSuccess } from '@/config/bases/base_data_state';
 import { GetCitiesUc } from '@/features/common/domain/usecases/get_cities_uc';
 import { GetDistrictsUc } from '@/features/common/domain/usecases/get_districts_uc';
@@ -10,6 +11,8 @@ import { GetGraduationsUc } from '@/features/common/domain/usecases/get_graduati
 import { GetProvincesUc } from '@/features/common/domain/usecases/get_provinces_uc';
 import { GetSchoolTypesUc } from '@/features/common/domain/usecases/get_school_types_uc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
+import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { ModalHelper } from '@/shared/utils/modal_helper';
 
 import type { Administration } from '../../domain/models/response/administration_res';
 import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
@@ -21,11 +24,44 @@ import { SchoolView, scoreOf } from './school_view';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const none = { call: async () => new DataSuccess({ data: [] }) };
+let fetched: string[];
+let showSheet: (node: React.ReactNode) => void = () => undefined;
+
+// Option sheets open inside the rendered tree, as the app's stack shows them over the page.
+function SheetHost() {
+  const [node, setNode] = React.useState<React.ReactNode>(null);
+  React.useEffect(() => {
+    showSheet = setNode;
+  }, []);
+  return <>{node}</>;
+}
+
+const LISTS: [unknown, string, string[]][] = [
+  [GetProvincesUc, 'provinces', ['Jawa Barat', 'Bali']],
+  [GetCitiesUc, 'cities', ['Kota Denpasar']],
+  [GetDistrictsUc, 'districts', ['Denpasar Barat', 'Denpasar Timur']],
+  [GetGraduationsUc, 'graduations', ['Siswa Kelas 12']],
+  [GetSchoolTypesUc, 'types', ['SMA Negeri', 'Pondok Pesantren']],
+];
 
 async function mount(data: Administration, { showErrors = false, viewMode = false } = {}) {
-  for (const uc of [GetProvincesUc, GetCitiesUc, GetDistrictsUc, GetGraduationsUc, GetSchoolTypesUc])
-    di.registerSingleton(uc as never, none as never);
+  fetched = [];
+  for (const [uc, name, names] of LISTS)
+    di.registerSingleton(
+      uc as never,
+      {
+        call: async (arg?: unknown) => {
+          fetched.push(arg === undefined ? name : `${name}(${String(arg)})`);
+          return new DataSuccess({ data: names.map((n, i) => ({ id: i + 1, name: n })) });
+        },
+      } as never,
+    );
+  di.registerSingleton(AppRouter, { pop: () => showSheet(null) } as unknown as AppRouter);
+  forgetHandlesForTests();
+  di.registerSingleton(ModalHelper, {
+    bottom: async (c: React.ReactNode) => showSheet(c),
+    close: () => showSheet(null),
+  } as unknown as ModalHelper);
   di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
   const helper = new AdmHelperBloc();
   await helper.init(data, true);
@@ -43,6 +79,7 @@ async function mount(data: Administration, { showErrors = false, viewMode = fals
         ]}
       >
         <SchoolView />
+        <SheetHost />
       </MultiBlocProvider>
     </QozScaleProvider>,
   );
@@ -94,4 +131,57 @@ test('"Asal Pesantren" is never red', async () => {
 test('in view mode the scores take no input', async () => {
   await mount({ id: 1 }, { viewMode: true });
   expect(scoreInputs().every((i) => i.props.editable === false)).toBe(true);
+});
+
+const mergesOf = (helper: AdmHelperBloc) => {
+  const merges: object[] = [];
+  jest.spyOn(helper, 'saveSchoolChanges').mockImplementation(async (c) => void merges.push(c));
+  return merges;
+};
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+// (field's hint, which of the fields with that hint, typed text) -> the merge after the pause, or none.
+test.each<[string, number, string, object | undefined]>([
+  ['Man 1 Jakarta', 0, 'SMA Negeri 3 Bandung', { generalSchool: 'SMA Negeri 3 Bandung' }],
+  ['Ex: Bandung', 0, 'Jl. Belitung 8', { schoolAddress: 'Jl. Belitung 8' }],
+  ['Pesantren ABC', 0, 'Pesantren Al-Ikhlas', { boardingSchool: 'Pesantren Al-Ikhlas' }],
+  ['NPSN Sekolah', 0, '20219111', { generalSchoolNpsn: '20219111' }],
+  ['Nilai Raport', 1, '87,5', { averageScore2: 87.5 }],
+  ['Nilai Raport', 3, '91', { averageScore4: 91 }],
+  ['Nilai Raport', 0, '', undefined],
+])('typing into "%s" (#%d) "%s" merges %j', async (hint, index, text, merged) => {
+  const merges = mergesOf(await mount({ id: 1 }));
+  const input = screen.getAllByLabelText(hint).filter((n) => n.props.value !== undefined)[index]!;
+  await fireEvent.changeText(input, text);
+  await act(() => jest.advanceTimersByTime(800));
+  expect(merges).toEqual(merged ? [merged] : []);
+});
+
+test.each<[string, string, object]>([
+  ['Jenis Sekolah/Pesantren', 'Pondok Pesantren', { schoolTypeId: 2 }],
+  ['Lulusan Tahun', 'Siswa Kelas 12', { graduationId: 1 }],
+])('picking "%s" "%s" merges %j and shows the name', async (label, option, merged) => {
+  const merges = mergesOf(await mount({ id: 1 }));
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+  await fireEvent.press(screen.getByLabelText(new RegExp(`^option-${option}(-active)?$`)));
+  const shown = screen.getAllByLabelText(label).find((n) => n.props.value !== undefined);
+  expect([merges, shown?.props.value]).toEqual([[merged], option]);
+});
+
+test("the school's province and city only fetch the next list; the district id alone is merged", async () => {
+  const merges = mergesOf(await mount({ id: 1 }));
+  for (const [label, option] of [
+    ['Provinsi', 'Bali'],
+    ['Kota', 'Kota Denpasar'],
+    ['Kecamatan', 'Denpasar Timur'],
+  ] as const) {
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByLabelText(new RegExp(`^option-${option}(-active)?$`)));
+    await settle();
+  }
+  expect(fetched.filter((f) => /^(cities|districts)/.test(f))).toEqual(['cities(2)', 'districts(1)']);
+  expect(merges).toEqual([{ schoolDistrictId: 2 }]);
 });

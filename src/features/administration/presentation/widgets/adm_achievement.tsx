@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   QozBox,
@@ -36,6 +36,7 @@ import {
 import { AdmField } from './adm_field';
 import { AdmSelect } from './adm_select';
 import { FieldLabel } from './field_label';
+import { PendingTextContext, type AddFlusher } from './pending_text';
 
 const BLUE = '#00ABC9';
 const RED = '#EB5757';
@@ -94,15 +95,29 @@ type Entered = {
 export function AdmAchievementForm(props: { admId: () => number | undefined; onSaved: () => void }) {
   const bloc = useLocalBloc(() => new AdmAchievementBloc(di.get(AdmAchievementUc)));
   const [values, setValues] = useState<Entered>({});
+  // "Simpan" reads what its fields passed on just before, not the last build's values.
+  const latest = useRef<Entered>({});
   const [shown, setShown] = useState<{ grade?: string; rank?: string }>({});
   const [build, setBuild] = useState(0);
-  const set = (v: Entered) => setValues((old) => ({ ...old, ...v }));
+  const set = (v: Entered) => {
+    latest.current = { ...latest.current, ...v };
+    setValues(latest.current);
+  };
+  const loadingGone = useRef<Promise<unknown>>(undefined);
+  const flushers = useRef(new Set<() => void>());
+  const addFlusher = useCallback<AddFlusher>((flush) => {
+    flushers.current.add(flush);
+    return () => {
+      flushers.current.delete(flush);
+    };
+  }, []);
 
   useBlocListener<AdmAchievementState>(bloc, (s) => {
     const modal = di.get(ModalHelper);
     if (s instanceof AdmAchievementLoaded) {
       props.onSaved();
-      modal.close();
+      // The router takes one pop at a time: the sheet closes once the loading dialog is gone.
+      void loadingGone.current?.then(() => modal.close());
       modal.close();
     } else if (s instanceof AdmAchievementError) {
       modal.close();
@@ -113,7 +128,9 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
 
   const performSave = () => {
     const modal = di.get(ModalHelper);
-    const { title, year, grade, rank, organizer, image } = values;
+    // Text typed just before the tap has not had its pause yet: it goes with this save.
+    for (const flush of flushers.current) flush();
+    const { title, year, grade, rank, organizer, image } = latest.current;
     if (title === undefined || year === undefined || !grade || !rank || organizer === undefined || !image) {
       modal.alert('Mohon lengkapi semua data', { type: EAlertType.warning });
       return;
@@ -123,74 +140,76 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
       modal.alert('Simpan data terlebih dahulu', { type: EAlertType.warning });
       return;
     }
-    modal.loading();
+    loadingGone.current = modal.loadingUntilClosed();
     void bloc.fetch({ admId, title, year, grade, rank, organizer, image });
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.form}>
-      <QozText text="Tambah Data Prestasi" size={QozSizes.lg} weight={QozWeights.bold} />
-      {spaceY(10)}
-      <AdmField
-        label="Nama Prestasi"
-        hint="Nama Prestasi"
-        value={values.title ?? ''}
-        isRequired
-        onChange={(t) => set({ title: t })}
-      />
-      <AdmField
-        label="Tahun Prestasi"
-        hint="Tahun Prestasi"
-        value={values.year === undefined ? '' : String(values.year)}
-        formatter={EFieldFormatter.year}
-        isNumber
-        isRequired
-        onChange={(t) => {
-          // An emptied year keeps the previous one.
-          if (/^\d+$/.test(t)) set({ year: Number(t) });
-        }}
-      />
-      <AdmSelect
-        label="Tingkat Prestasi"
-        options={GRADE_OPTIONS}
-        value={shown.grade ?? values.grade ?? ''}
-        isRequired
-        onSelected={(o) => {
-          setShown((s) => ({ ...s, grade: o.name }));
-          set({ grade: o.slug });
-        }}
-      />
-      <AdmSelect
-        label="Peringkat Prestasi"
-        options={RANK_OPTIONS}
-        value={shown.rank ?? values.rank ?? ''}
-        isRequired
-        onSelected={(o) => {
-          setShown((s) => ({ ...s, rank: o.name }));
-          set({ rank: o.slug });
-        }}
-      />
-      <AdmField
-        label="Penyelenggara"
-        hint="Penyelenggara"
-        value={values.organizer ?? ''}
-        isRequired
-        onChange={(t) => set({ organizer: t })}
-      />
-      <FieldLabel label="Upload Sertifikat atau bukti prestasi" isRequired />
-      <FileField
-        key={build}
-        label="Sertifikat atau bukti prestasi"
-        fileType={EFileType.both}
-        enabled
-        accent={BLUE}
-        onPicked={(f) => set({ image: f })}
-      />
-      {spaceY(10)}
-      <QozBox padding={QozPadding.ver(5)}>
-        <QozButton label="Simpan" expand onTap={performSave} />
-      </QozBox>
-    </ScrollView>
+    <PendingTextContext.Provider value={addFlusher}>
+      <ScrollView contentContainerStyle={styles.form}>
+        <QozText text="Tambah Data Prestasi" size={QozSizes.lg} weight={QozWeights.bold} />
+        {spaceY(10)}
+        <AdmField
+          label="Nama Prestasi"
+          hint="Nama Prestasi"
+          value={values.title ?? ''}
+          isRequired
+          onChange={(t) => set({ title: t })}
+        />
+        <AdmField
+          label="Tahun Prestasi"
+          hint="Tahun Prestasi"
+          value={values.year === undefined ? '' : String(values.year)}
+          formatter={EFieldFormatter.year}
+          isNumber
+          isRequired
+          onChange={(t) => {
+            // An emptied year keeps the previous one.
+            if (/^\d+$/.test(t)) set({ year: Number(t) });
+          }}
+        />
+        <AdmSelect
+          label="Tingkat Prestasi"
+          options={GRADE_OPTIONS}
+          value={shown.grade ?? values.grade ?? ''}
+          isRequired
+          onSelected={(o) => {
+            setShown((s) => ({ ...s, grade: o.name }));
+            set({ grade: o.slug });
+          }}
+        />
+        <AdmSelect
+          label="Peringkat Prestasi"
+          options={RANK_OPTIONS}
+          value={shown.rank ?? values.rank ?? ''}
+          isRequired
+          onSelected={(o) => {
+            setShown((s) => ({ ...s, rank: o.name }));
+            set({ rank: o.slug });
+          }}
+        />
+        <AdmField
+          label="Penyelenggara"
+          hint="Penyelenggara"
+          value={values.organizer ?? ''}
+          isRequired
+          onChange={(t) => set({ organizer: t })}
+        />
+        <FieldLabel label="Upload Sertifikat atau bukti prestasi" isRequired />
+        <FileField
+          key={build}
+          label="Sertifikat atau bukti prestasi"
+          fileType={EFileType.both}
+          enabled
+          accent={BLUE}
+          onPicked={(f) => set({ image: f })}
+        />
+        {spaceY(10)}
+        <QozBox padding={QozPadding.ver(5)}>
+          <QozButton label="Simpan" expand onTap={performSave} />
+        </QozBox>
+      </ScrollView>
+    </PendingTextContext.Provider>
   );
 }
 

@@ -73,15 +73,17 @@ export function AdmFile({ label, fieldKey, hint, initial, enabled, showErrors }:
     );
   }
   return (
-    <FileField
-      key={`${initial ?? ''}#${attempt}`}
-      label={label}
-      onPicked={performUpload}
-      fileType={EFileType.both}
-      hint={hint}
-      initial={initial}
-      enabled={enabled}
-      accent={fileAccent(showErrors, initial)}
-    />
+    <View testID={`file-${fieldKey}`}>
+      <FileField
+        key={`${initial ?? ''}#${attempt}`}
+        label={label}
+        onPicked={performUpload}
+        fileType={EFileType.both}
+        hint={hint}
+        initial={initial}
+        enabled={enabled}
+        accent={fileAccent(showErrors, initial)}
+      />
+    </View>
   );
 }
