@@ -66,7 +66,7 @@ const tests: E2ETest[] = [
       await shot(page, 'home-steps');
       await scrollTo(page, 'step-learningCamp');
       await shot(page, 'home-steps-2');
-      await page.getByTestId('event-preview-placeholder').scrollIntoViewIfNeeded();
+      await page.getByTestId('event-preview').scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await shot(page, 'home-calendar');
       // A selection test of the home opens its detail in exam mode, not as a test.

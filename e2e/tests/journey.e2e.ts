@@ -170,9 +170,12 @@ const tests: E2ETest[] = [
           JSON.stringify({ id: 'demo@kestrava.test', password: 'kestrava123', id_token: null }),
         `body ${JSON.stringify(login.json)}`,
       );
-      const order = after.slice(1, 4).map((r) => `${r.method} ${r.path}`);
+      // The sign-in's two fetches in order, then the home's own: its profile and the month's calendar, which
+      // failed at the signed-out start and loads again.
+      const order = after.slice(1).map((r) => `${r.method} ${r.path}`);
       assert(
-        order.join() === 'GET /user/profile,GET /home/scholarship-steps,GET /user/profile',
+        order.slice(0, 2).join() === 'GET /user/profile,GET /home/scholarship-steps' &&
+          order.slice(2).includes('GET /user/profile'),
         `then ${order.join()}`,
       );
       const token = JSON.parse((await storedItem(page, TOKEN_KEY)) ?? '""') as string;
