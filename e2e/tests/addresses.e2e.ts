@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { waitForStack } from '../stack';
 
 const TOKEN_KEY = 'theBox:token';
 const START_UP = ['/master/general', '/user/profile', '/home/calender', '/home/scholarship-steps'];
@@ -10,25 +11,6 @@ type Hooks = {
   router: { stack: { name: string; isModal: boolean }[] };
   analytics(): { screens: string[] };
 };
-
-const stackOf = (page: Page) =>
-  page
-    .evaluate(() => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-    })
-    .catch(() => '');
-
-async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await stackOf(page);
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`stack was "${seen}", expected "${expected}"`);
-}
 
 const screens = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.analytics().screens);

@@ -1,29 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, type E2EContext, type E2ETest } from '../harness';
-
-type Hooks = {
-  router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
-};
-
-const stackOf = (page: Page) =>
-  page
-    .evaluate(() => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-    })
-    .catch(() => '');
-
-async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await stackOf(page);
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`stack was "${seen}", expected "${expected}"`);
-}
+import { waitForStack } from '../stack';
 
 /** Signed in as `account` (with the readiness flag when `ready`), on the administration form. */
 function openForm(ctx: E2EContext, account: string, ready: boolean): Promise<Page> {

@@ -2,16 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { waitForStack } from '../stack';
 
 type Hooks = { router: { stack: { name: string; isModal: boolean }[]; pop(): void } };
-
-const stackOf = (page: Page) =>
-  page
-    .evaluate(() => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-    })
-    .catch(() => '');
 
 async function waitFor(what: string, test: () => Promise<boolean> | boolean, timeout = 20000) {
   const deadline = Date.now() + timeout;
@@ -20,14 +13,6 @@ async function waitFor(what: string, test: () => Promise<boolean> | boolean, tim
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
-}
-
-async function waitForStack(page: Page, expected: string) {
-  let seen = '';
-  await waitFor(
-    `stack "${expected}" (last "${seen}")`,
-    async () => (seen = await stackOf(page)) === expected,
-  );
 }
 
 /** The app's calls (pictures left out) from `from` on, as "METHOD path?query". */

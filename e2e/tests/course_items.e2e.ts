@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { waitForStack } from '../stack';
 
 type Player = { disposed: boolean; seeks: number[]; position: number };
 type Hooks = {
@@ -13,14 +14,6 @@ type Hooks = {
   videos: { list(): Player[]; play(seconds: number): void };
 };
 
-const stackOf = (page: Page) =>
-  page
-    .evaluate(() => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-    })
-    .catch(() => '');
-
 async function waitFor(what: string, test: () => Promise<boolean> | boolean, timeout = 20000) {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
@@ -28,13 +21,6 @@ async function waitFor(what: string, test: () => Promise<boolean> | boolean, tim
     await new Promise((r) => setTimeout(r, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
-}
-
-async function waitForStack(page: Page, expected: string) {
-  let seen = '';
-  await waitFor(`stack "${expected}"`, async () => (seen = await stackOf(page)) === expected).catch(() => {
-    throw new Error(`stack "${expected}" never came; last "${seen}"`);
-  });
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);

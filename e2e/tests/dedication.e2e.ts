@@ -3,26 +3,11 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { waitForStack } from '../stack';
 
 type Hooks = {
   router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
 };
-
-async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await page
-      .evaluate(() => {
-        const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-        return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-      })
-      .catch(() => '');
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`stack was "${seen}", expected "${expected}"`);
-}
 
 const pushNamed = (page: Page, path: string) =>
   page.evaluate((p) => {

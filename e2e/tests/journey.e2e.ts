@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { waitForStack } from '../stack';
 
 // How the box "theBox" keeps its values in the browser's local storage.
 const TOKEN_KEY = 'theBox:token';
@@ -15,22 +16,6 @@ const stack = (page: Page) =>
       .map((r) => (r.isModal ? 'dialog' : r.name))
       .join(),
   );
-
-async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await page
-      .evaluate(() => {
-        const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-        return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-      })
-      .catch(() => '');
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`stack was "${seen}", expected "${expected}"`);
-}
 
 /** The app's calls to the service (pictures left out), in the order they arrived. */
 const calls = (log: LoggedRequest[], from = 0) =>

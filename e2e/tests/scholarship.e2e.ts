@@ -1,24 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { assert, type E2ETest } from '../harness';
-
-type Hooks = { router: { stack: { name: string; isModal: boolean }[] } };
-
-async function waitForStack(page: Page, expected: string, timeout = 20000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await page
-      .evaluate(() => {
-        const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-        return h ? h.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() : '';
-      })
-      .catch(() => '');
-    if (seen === expected) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`stack was "${seen}", expected "${expected}"`);
-}
+import { waitForStack } from '../stack';
 
 const REFUSED = /^Failed to load resource: the server responded with a status of 401\b/;
 
