@@ -118,6 +118,7 @@ type FieldResult = {
   mergesPerPause: number[];
   lastTextMerged: boolean[];
   pageRendersPerPause: number[];
+  sectionRendersPerPause: number[];
 };
 
 async function typeInto(label: string, hint: string, suffix: string, baseline: number): Promise<FieldResult> {
@@ -138,6 +139,7 @@ async function typeInto(label: string, hint: string, suffix: string, baseline: n
     mergesPerPause: [],
     lastTextMerged: [],
     pageRendersPerPause: [],
+    sectionRendersPerPause: [],
   };
   out(`\n${label}: ${KEYSTROKES} keystrokes after "${base}", a pause of ${PAUSE_MS} ms every ${BURST}`);
   out('  key   ms     renders page/identity/school/income/goals/document   Profiler commits        timers');
@@ -173,6 +175,7 @@ async function typeInto(label: string, hint: string, suffix: string, baseline: n
       r.mergesPerPause.push(merged.length);
       r.lastTextMerged.push(last);
       r.pageRendersPerPause.push(pauseRenders[0]!);
+      r.sectionRendersPerPause.push(pauseRenders.slice(1).reduce((a, b) => a + b, 0));
       out(
         `  pause: ${merged.length} merge(s)${last ? ' of the last text' : ''}, renders ${pauseRenders.join('/')}, ` +
           `timers left ${jest.getTimerCount() - baseline}`,
@@ -278,6 +281,12 @@ test('typing into the administration form', async () => {
       (f) => `${Math.min(...f.pageRendersPerPause)}-${Math.max(...f.pageRendersPerPause)}`,
       '-',
       () => true,
+    ],
+    [
+      'section renders per pause (min-max)',
+      (f) => `${Math.min(...f.sectionRendersPerPause)}-${Math.max(...f.sectionRendersPerPause)}`,
+      '0',
+      (f) => f.sectionRendersPerPause.every((n) => n === 0),
     ],
   ];
   const cell = (s: string, n: number) => s.padEnd(n);
