@@ -42,8 +42,8 @@ async function open(ctx: E2EContext): Promise<{ page: Page; outside: string[] }>
   });
   const outside = await offline(context);
   // A placeholder page, so nothing of its own competes with the gallery's controls.
-  await page.goto(`${ctx.appUrl}/achievement/other`);
-  await page.getByTestId('page-OtherAchievement').waitFor({ timeout: 20000 });
+  await page.goto(`${ctx.appUrl}/semester/form`);
+  await page.getByTestId('page-SemesterForm').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => '__gallery' in window);
   return { page, outside };
 }

@@ -1,5 +1,18 @@
+import type { Page } from 'playwright-core';
+
 import { assert, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pick(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('pick-file').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
 
 const REFUSED = /^Failed to load resource: the server responded with a status of 401\b/;
 
@@ -118,6 +131,96 @@ const tests: E2ETest[] = [
       const del = ctx.api.ctx.log.find((r) => r.method === 'DELETE');
       assert(del !== undefined && typeof (del.json as { id?: unknown }).id === 'number', 'deleted by id');
       await ctx.shot(page, 'ipk-course-deleted');
+    },
+  },
+  {
+    name: 'achievements: the QTC certificate uploaded from the tab, then a general achievement added from the others',
+    async run(ctx) {
+      const token = ctx.api.ctx.issueToken('3');
+      const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+      await page.goto(ctx.appUrl);
+      await waitForStack(page, 'Scholarship');
+      await page.getByLabel('menu-achievement').click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      await page.getByLabel('tab-Prestasi').click();
+      const tab = page.getByTestId('achievement-tab');
+      await tab.getByText('Tambah Prestasi Lainnya').waitFor({ timeout: 20000 });
+      assert((await tab.getByTestId('other-achievement-item').count()) === 2, 'two entries on the tab');
+      await tab.getByLabel('Kestrava Project X').click();
+      await tab.getByTestId('achievement-body').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'achievement-tab');
+
+      // The QTC entry has no certificate yet: its bar opens its own form.
+      await tab.getByLabel('Kestrava Training Camp').click();
+      await waitForStack(page, 'Scholarship,Achievement,NewAchievement');
+      const form = page.getByTestId('new-achievement-page');
+      await form.getByText('Upload Sertifikat atau bukti prestasi').waitFor();
+      assert(
+        (await form.getByText('Nama Prestasi').count()) === 0,
+        'the QTC form asks for the certificate only',
+      );
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Data tidak boleh kosong').waitFor();
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await waitForStack(page, 'Scholarship,Achievement,NewAchievement');
+      await pick(page, 'qtc.png');
+      await form.getByText('qtc.png').waitFor();
+      await ctx.shot(page, 'achievement-form-qtc');
+      await form.getByRole('button', { name: 'Submit' }).click();
+      await waitForStack(page, 'Scholarship,Achievement');
+      const qtcPost = ctx.api.ctx.log.find((r) => r.method === 'POST' && r.path === '/ipk/achievements');
+      const qtcParts = (qtcPost?.parts ?? []).map((p) => p.name).join(',');
+      assert(qtcParts === 'type,image', `QTC sent as ${qtcParts}`);
+      const qtc = tab.getByTestId('other-achievement-item').first();
+      await qtc.getByText('Upload').waitFor({ state: 'detached', timeout: 10000 });
+
+      await tab.getByLabel('Tambah Prestasi Lainnya').click();
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement');
+      const others = page.getByTestId('other-achievement-page');
+      await others.getByLabel('Juara 2 Lomba Debat').waitFor({ timeout: 10000 });
+      await ctx.shot(page, 'achievement-others');
+      await others.getByLabel('add-achievement').click();
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement,NewAchievement');
+      const general = page.getByTestId('new-achievement-page');
+      await general.getByRole('textbox', { name: 'Nama Prestasi' }).fill('Juara 1 OSN');
+      await general.getByRole('textbox', { name: 'Deskripsi' }).fill('Olimpiade sains nasional');
+      await general.getByRole('textbox', { name: 'Tahun' }).fill('2024');
+      await general.getByRole('button', { name: 'Tingkat' }).click();
+      await page.getByLabel(/^option-Nasional(-active)?$/).click();
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement,NewAchievement');
+      await general.getByRole('button', { name: 'Peringkat' }).click();
+      await page.getByLabel(/^option-1(-active)?$/).click();
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement,NewAchievement');
+      await general.getByRole('textbox', { name: 'Penyelenggara' }).fill('Puspresnas');
+      await pick(page, 'osn.png');
+      await general.getByText('osn.png').waitFor();
+      await ctx.shot(page, 'achievement-form-general');
+      // Submitted at once: the texts typed within their pause still go with it.
+      await general.getByRole('button', { name: 'Submit' }).click();
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement');
+      await others.getByLabel('Juara 1 OSN').waitFor({ timeout: 10000 });
+      const post = ctx.api.ctx.log
+        .filter((r) => r.method === 'POST' && r.path === '/ipk/achievements')
+        .at(-1);
+      const sent = (post?.parts ?? []).map((p) =>
+        p.fileName ? `${p.name}:${p.fileName}` : `${p.name}=${p.value}`,
+      );
+      const expected = [
+        'type=general',
+        'title=Juara 1 OSN',
+        'description=Olimpiade sains nasional',
+        'year=2024',
+        'grade=nasional',
+        'rank=1',
+        'organizer=Puspresnas',
+        'image:osn.png',
+      ];
+      assert(JSON.stringify(sent) === JSON.stringify(expected), `sent ${JSON.stringify(sent)}`);
+      await others.getByLabel('Juara 1 OSN').click();
+      await others.getByText('Olimpiade sains nasional').waitFor();
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'achievement-others-added');
     },
   },
 ];

@@ -56,7 +56,6 @@ export const pageAreas = { account, tryout, selection, learning, scholarship };
 
 export type PageName = RouteName | 'Latsol';
 
-const placeholder: PageBuilder = (d) => <PlaceholderPage name={d.name} />;
 const placeholderOf = (args: { toString(): string }, d: RouteData) => (
   <PlaceholderPage name={d.name} args={args} />
 );
@@ -119,8 +118,8 @@ export const pageMap: Record<PageName, PageBuilder> = {
   Coaching: page(() => <scholarship.CoachingPage />),
   Leaderboard: page(() => <scholarship.LeaderboardPage />),
   Achievement: page(() => <scholarship.AchievementPage />),
-  OtherAchievement: placeholder,
-  NewAchievement: argsPage(NewAchievementArgs, placeholderOf),
+  OtherAchievement: page(() => <scholarship.OtherAchievementPage />),
+  NewAchievement: argsPage(NewAchievementArgs, (a) => <scholarship.NewAchievementPage type={a.type} />),
   // Nothing opens the semester form; by address it opens without a record.
   SemesterForm: argsPage(SemesterFormArgs, placeholderOf, () => new SemesterFormArgs()),
   TranscriptForm: argsPage(TranscriptFormArgs, (a) => (

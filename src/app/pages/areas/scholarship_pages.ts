@@ -5,6 +5,8 @@ export { DedicationPage } from '@/features/scholarship/dedication/presentation/p
 export { MentoringPage } from '@/features/scholarship/mentoring/presentation/pages/mentoring_page';
 export { LeaderboardPage } from '@/features/scholarship/achievement/presentation/pages/leaderboard_page';
 export { AchievementPage } from '@/features/scholarship/achievement/presentation/pages/achievement_page';
+export { NewAchievementPage } from '@/features/scholarship/achievement/presentation/pages/new_achievement_page';
+export { OtherAchievementPage } from '@/features/scholarship/achievement/presentation/pages/other_achievement_page';
 export { TranscriptFormPage } from '@/features/scholarship/achievement/presentation/pages/transcript_form_page';
 export { PlanPage } from '@/features/scholarship/dedication/presentation/pages/plan_page';
 export { QuestionnairePage } from '@/features/scholarship/dedication/presentation/pages/questionnaire_page';

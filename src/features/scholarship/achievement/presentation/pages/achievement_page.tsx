@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BaseColors, QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
-import { PlaceholderPage } from '@/app/pages/placeholder_page';
 import { FeatureAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { GetSemestersUc } from '@/features/scholarship/achievement/domain/usecases/get_semesters_uc';
 import { GetTranscriptChartUc } from '@/features/scholarship/achievement/domain/usecases/get_transcript_chart_uc';
@@ -13,6 +12,7 @@ import { EFeatures } from '@/shared/enums/e_features';
 import { SemesterBloc } from '../bloc/semester_bloc';
 import { TranscriptChartBloc } from '../bloc/transcript_chart_bloc';
 import { AchievementIpk } from '../views/achievement_ipk';
+import { AchievementPerformance } from '../views/achievement_performance';
 
 const TABS = ['IPK', 'Prestasi'] as const;
 
@@ -63,7 +63,7 @@ export function AchievementPage() {
         {/* Created each time its tab is shown. */}
         {tab === 'Prestasi' ? (
           <View style={styles.body}>
-            <PlaceholderPage name="AchievementPerformance" />
+            <AchievementPerformance />
           </View>
         ) : null}
       </View>
