@@ -61,11 +61,18 @@ async function main(): Promise<void> {
   const { url, server } = await serveDist(outDir);
   const browser = await launchBrowser();
   try {
-    for (const n of [10, 50]) {
+    // Answered at once the chart competes with the page's own start (chunks, the other fetches); held
+    // back 1.5 s it lands on a settled page, which is the chart's own cost.
+    for (const [n, delayMs] of [
+      [10, 0],
+      [50, 0],
+      [10, 1500],
+      [50, 1500],
+    ] as const) {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i++) {
         api.ctx.reset();
-        api.ctx.next.push({ path: '/ipk/chart', body: chartBody(n) });
+        api.ctx.next.push({ path: '/ipk/chart', body: chartBody(n), delayMs });
         const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
         await context.addInitScript(
           (t: string) => localStorage.setItem('theBox:token', JSON.stringify(t)),
@@ -78,7 +85,7 @@ async function main(): Promise<void> {
         await context.close();
       }
       console.log(
-        `chart of ${n} points, answer to painted frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
+        `chart of ${n} points, ${delayMs ? 'on a settled page' : 'during the page start'}, answer to painted frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
           `p90 ${percentile(times, 90).toFixed(1)} ms (${RUNS} runs)`,
       );
     }

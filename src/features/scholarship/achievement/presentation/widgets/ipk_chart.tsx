@@ -30,6 +30,8 @@ function useTransition(target: Point[]): Point[] {
   const from = useRef(target);
   const latest = useRef(target);
   useEffect(() => {
+    // The first points are drawn where they belong: nothing to move.
+    if (latest.current === target) return;
     from.current = latest.current;
     const start = Date.now();
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
@@ -48,13 +50,46 @@ function useTransition(target: Point[]): Point[] {
   return shown;
 }
 
+/** The axis texts around the drawing; kept out of the line's frames while it moves. */
+const ChartAxes = React.memo(
+  function ChartAxes({ plot, count }: { plot: Box; count: number }) {
+    const labels = xLabels(count);
+    const xSpan = Math.max(count - 1, 0);
+    return (
+      <>
+        {Array.from({ length: Y_MAX + 1 }, (_, y) => (
+          <View
+            key={`y${y}`}
+            style={[styles.yLabel, { top: plot.top + plot.height - (y / Y_MAX) * plot.height - 8 }]}
+          >
+            <QozText text={String(y)} size={QozSizes.xs} color={QozColors.secondary} />
+          </View>
+        ))}
+        {labels.map((x) => (
+          <View
+            key={`x${x}`}
+            style={[
+              styles.xLabel,
+              {
+                top: plot.top + plot.height + 2,
+                left: plot.left + (xSpan === 0 ? 0 : ((x - 1) / xSpan) * plot.width) - 20,
+              },
+            ]}
+          >
+            <QozText text={`Smtr ${x}`} size={QozSizes.xs} color={QozColors.secondary} align="center" />
+          </View>
+        ))}
+      </>
+    );
+  },
+  (a, b) => a.count === b.count && a.plot.width === b.plot.width && a.plot.height === b.plot.height,
+);
+
 function ChartDrawing({ values, width }: { values: { semester?: number; ip?: number }[]; width: number }) {
   const height = width / RATIO;
   const plot: Box = { left: BAND, top: LINE, width: width - BAND - LINE, height: height - BAND - LINE };
   const target = React.useMemo(() => placePoints(values, plot), [values, plot.width, plot.height]); // eslint-disable-line react-hooks/exhaustive-deps
   const points = useTransition(target);
-  const labels = xLabels(values.length);
-  const xSpan = Math.max(values.length - 1, 0);
   return (
     <View style={{ width, height }} testID="ipk-chart">
       <Svg width={width} height={height}>
@@ -86,28 +121,7 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
           />
         ) : null}
       </Svg>
-      {Array.from({ length: Y_MAX + 1 }, (_, y) => (
-        <View
-          key={`y${y}`}
-          style={[styles.yLabel, { top: plot.top + plot.height - (y / Y_MAX) * plot.height - 8 }]}
-        >
-          <QozText text={String(y)} size={QozSizes.xs} color={QozColors.secondary} />
-        </View>
-      ))}
-      {labels.map((x) => (
-        <View
-          key={`x${x}`}
-          style={[
-            styles.xLabel,
-            {
-              top: plot.top + plot.height + 2,
-              left: plot.left + (xSpan === 0 ? 0 : ((x - 1) / xSpan) * plot.width) - 20,
-            },
-          ]}
-        >
-          <QozText text={`Smtr ${x}`} size={QozSizes.xs} color={QozColors.secondary} align="center" />
-        </View>
-      ))}
+      <ChartAxes plot={plot} count={values.length} />
     </View>
   );
 }
