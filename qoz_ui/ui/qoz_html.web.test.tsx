@@ -1,35 +1,17 @@
 import React, { act } from 'react';
 
+import { webRoot } from '../web_root_for_tests';
 import { QozHtml } from './qoz_html';
 
-// Rendered by react-native-web into a real DOM, as in the browser build.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: React.ReactNode): void;
-  unmount(): void;
-}
-// The project carries no type package for react-dom: the two calls used are typed here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(el: Element): Root };
-
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
+const dom = webRoot();
+const host = () => dom.host();
 
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
   delete (globalThis as { hacked?: unknown }).hacked;
 });
 
 function mount(html: string) {
-  act(() => root.render(<QozHtml html={html} />));
+  dom.render(<QozHtml html={html} />);
 }
 
 describe('QozHtml in the browser', () => {
@@ -40,15 +22,15 @@ describe('QozHtml in the browser', () => {
     window.alert = spy;
     mount('<p onclick="x()">a<script>alert(1)</script><a href="javascript:y()">b</a></p>');
 
-    expect(host.textContent).toBe('ab');
-    expect(host.querySelector('script')).toBeNull();
-    for (const el of Array.from(host.querySelectorAll('*'))) {
+    expect(host().textContent).toBe('ab');
+    expect(host().querySelector('script')).toBeNull();
+    for (const el of Array.from(host().querySelectorAll('*'))) {
       for (const attr of Array.from(el.attributes)) {
         expect(attr.name.startsWith('on')).toBe(false);
         expect(attr.value.toLowerCase()).not.toContain('javascript:');
       }
     }
-    (host.querySelectorAll('*') as NodeListOf<HTMLElement>).forEach((el) => el.click());
+    (host().querySelectorAll('*') as NodeListOf<HTMLElement>).forEach((el) => el.click());
     expect(spy).not.toHaveBeenCalled();
   });
 
@@ -65,14 +47,14 @@ describe('QozHtml in the browser', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(host.textContent?.trim()).toBe('ok');
-    expect(host.querySelector('iframe, svg, script, style, img[onerror]')).toBeNull();
+    expect(host().textContent?.trim()).toBe('ok');
+    expect(host().querySelector('iframe, svg, script, style, img[onerror]')).toBeNull();
     expect((globalThis as { hacked?: unknown }).hacked).toBeUndefined();
   });
 
   test('draws bold text in the bold family and the body in the medium one', () => {
     mount('<p>plain <b>strong</b></p>');
-    const bold = Array.from(host.querySelectorAll('*')).find(
+    const bold = Array.from(host().querySelectorAll('*')).find(
       (e) => e.textContent === 'strong',
     ) as HTMLElement;
     const body = bold.parentElement as HTMLElement;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing, Platform, type ViewStyle } from 'react-native';
 
 // One clock per period for every spinner or shimmer on screen: long lists start no animation each.
 interface Loop {
@@ -47,4 +47,24 @@ function retain(period: number): () => void {
 export function useLoop(period: number): Animated.Value {
   useEffect(() => retain(period), [period]);
   return loopOf(period).value;
+}
+
+/**
+ * In the browser an Animated value run from JavaScript re-renders its views on every frame, and those
+ * updates keep interrupting React's lower-priority work, such as a page appearing once its chunk is in:
+ * there the browser runs the loop itself, as a CSS animation.
+ */
+export const loopsInCss = Platform.OS === 'web';
+
+/** The style (for `StyleSheet.create`) of a CSS loop over `keyframes` ("0%" to "100%") every `period` ms. */
+export function cssLoopStyle(
+  period: number,
+  keyframes: Record<string, Record<string, number | string>>,
+): ViewStyle {
+  return {
+    animationKeyframes: [keyframes],
+    animationDuration: `${period}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
 }

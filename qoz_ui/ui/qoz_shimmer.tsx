@@ -1,17 +1,47 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '../constant/colors';
 import { useQozScale } from '../scale';
 import { QozBox } from './qoz_box';
-import { useLoop } from './qoz_loop';
+import { cssLoopStyle, loopsInCss, useLoop } from './qoz_loop';
 
 const FILL = 'rgba(255, 255, 255, 0.24)';
 // Over the black 12 % base, black at 16 % makes the 26 % highlight.
 const CLEAR = 'rgba(0, 0, 0, 0)';
 const BAND = [CLEAR, CLEAR, 'rgba(0, 0, 0, 0.16)', CLEAR, CLEAR] as const;
 const STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
+
+/** The sweep's offset off the web, from the shared Animated loop. */
+function useSweep(px: number) {
+  const t = useLoop(700);
+  return useMemo(
+    () => ({ transform: [{ translateX: t.interpolate({ inputRange: [0, 1], outputRange: [-px, px] }) }] }),
+    [t, px],
+  );
+}
+
+function Band() {
+  return (
+    <LinearGradient
+      colors={BAND}
+      locations={STOPS}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
+function AnimatedSweep({ px }: { px: number }) {
+  const sweep = useSweep(px);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.none, sweep]}>
+      <Band />
+    </Animated.View>
+  );
+}
 
 /** A loading placeholder: a box with a highlight sweeping left to right every 700 ms. */
 export function QozShimmer({
@@ -26,14 +56,9 @@ export function QozShimmer({
   circle?: boolean;
 }) {
   const s = useQozScale();
-  const t = useLoop(700);
   // Without a width the placeholder spans the screen.
   const boxWidth = circle ? height : (width ?? s.screenWidth / s.sw);
   const px = boxWidth * s.sw;
-  const sweep = useMemo(
-    () => ({ transform: [{ translateX: t.interpolate({ inputRange: [0, 1], outputRange: [-px, px] }) }] }),
-    [t, px],
-  );
   return (
     <QozBox
       testID="qoz-shimmer"
@@ -45,15 +70,13 @@ export function QozShimmer({
       style={styles.clip}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.base]} />
-      <Animated.View style={[StyleSheet.absoluteFill, styles.none, sweep]}>
-        <LinearGradient
-          colors={BAND}
-          locations={STOPS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      {loopsInCss ? (
+        <View style={[StyleSheet.absoluteFill, styles.none, styles.cssSweep]}>
+          <Band />
+        </View>
+      ) : (
+        <AnimatedSweep px={px} />
+      )}
     </QozBox>
   );
 }
@@ -62,4 +85,9 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   base: { backgroundColor: BaseColors.black12, pointerEvents: 'none' },
   none: { pointerEvents: 'none' },
+  // The band is as wide as the box: it sweeps from one box width left to one box width right.
+  cssSweep: cssLoopStyle(700, {
+    '0%': { transform: 'translateX(-100%)' },
+    '100%': { transform: 'translateX(100%)' },
+  }),
 });

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { Animated, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../constant/colors';
 import { cachedStyle } from '../style_cache';
-import { useLoop } from './qoz_loop';
+import { cssLoopStyle, loopsInCss, useLoop } from './qoz_loop';
 
 const DOTS = 12;
 // Each dot lights up at 40 % of its own cycle and fades out by its end.
@@ -32,12 +32,24 @@ function dotRange(i: number): { inputRange: number[]; outputRange: number[] } {
   return { inputRange, outputRange };
 }
 const RANGES = Array.from({ length: DOTS }, (_, i) => dotRange(i));
+const PERIOD = 1200;
 
-/** A ring of twelve dots fading in turn, one turn every 1200 ms. */
-export function QozFadingCircle({ size, color = BaseColors.black12 }: { size: number; color?: string }) {
-  const t = useLoop(1200);
-  const opacities = useMemo(() => RANGES.map((r) => t.interpolate(r)), [t]);
-  const st = cachedStyle(`spin|${size}|${color}`, () => {
+const CSS_DOTS = loopsInCss
+  ? StyleSheet.create(
+      Object.fromEntries(
+        RANGES.map((r, i) => [
+          `d${i}`,
+          cssLoopStyle(
+            PERIOD,
+            Object.fromEntries(r.inputRange.map((t, k) => [`${t * 100}%`, { opacity: r.outputRange[k]! }])),
+          ),
+        ]),
+      ),
+    )
+  : undefined;
+
+function dotsStyle(size: number, color: string) {
+  return cachedStyle(`spin|${size}|${color}`, () => {
     const dot = size * 0.15;
     const r = (size - dot) / 2;
     return {
@@ -53,11 +65,37 @@ export function QozFadingCircle({ size, color = BaseColors.black12 }: { size: nu
       })),
     };
   });
+}
+
+function AnimatedFadingCircle({ size, color }: { size: number; color: string }) {
+  const t = useLoop(PERIOD);
+  const opacities = useMemo(() => RANGES.map((r) => t.interpolate(r)), [t]);
+  const st = dotsStyle(size, color);
   return (
     <View style={st.box} accessibilityRole="progressbar" testID="qoz-spinner">
       {st.dots.map((d, i) => (
         <Animated.View key={i} style={[d, { opacity: opacities[i] }]} />
       ))}
     </View>
+  );
+}
+
+function CssFadingCircle({ size, color }: { size: number; color: string }) {
+  const st = dotsStyle(size, color);
+  return (
+    <View style={st.box} accessibilityRole="progressbar" testID="qoz-spinner">
+      {st.dots.map((d, i) => (
+        <View key={i} style={[d, CSS_DOTS?.[`d${i}`]]} />
+      ))}
+    </View>
+  );
+}
+
+/** A ring of twelve dots fading in turn, one turn every 1200 ms. */
+export function QozFadingCircle({ size, color = BaseColors.black12 }: { size: number; color?: string }) {
+  return loopsInCss ? (
+    <CssFadingCircle size={size} color={color} />
+  ) : (
+    <AnimatedFadingCircle size={size} color={color} />
   );
 }

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { BaseColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { EDateType } from '@/shared/enums/e_date_type';
 import { formatDate } from '@/shared/utils/date_mixin';
+import { LazyCalendar } from './lazy_calendar';
 
 export const FIRST_DAY = '2010-10-16';
 export const LAST_DAY = '2030-03-14';
@@ -105,7 +105,8 @@ export function CustomDatePicker(props: {
 
   return (
     <PickerContext.Provider value={{ currentDate, today, shown, first, last }}>
-      <Calendar
+      <LazyCalendar
+        loadingHeight={330}
         testID="date-picker"
         current={today}
         firstDay={0}

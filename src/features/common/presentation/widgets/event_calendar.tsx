@@ -2,8 +2,7 @@ import { format } from 'date-fns/format';
 import { idID as id } from '@/shared/utils/id_locale';
 import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { DateData, Theme } from 'react-native-calendars/src/types';
 import { BaseColors, QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
 
 import type { Calendar as CalendarDay } from '@/features/common/domain/models/response/calendar_res';
@@ -17,6 +16,7 @@ import { EventPreview } from '@/features/scholarship/event/presentation/widgets/
 import { ChevronLeftIcon, ChevronRightIcon } from './app_icons';
 import { FIRST_DAY, LAST_DAY } from './custom_date_picker';
 import { FittedShimmer } from './fitted_shimmer';
+import { LazyCalendar } from './lazy_calendar';
 
 const ACCENT = '#00ABC9';
 const RED = '#EB5757';
@@ -150,7 +150,8 @@ function MonthGrid({ state, todayStr }: { state: CalendarLoaded; todayStr: strin
           </View>
         ))}
       </View>
-      <Calendar
+      <LazyCalendar
+        loadingHeight={250}
         // The header's arrows alone move the month: a new month is a new grid.
         key={first}
         testID="event-grid"
