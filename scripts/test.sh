@@ -41,6 +41,11 @@ fi
 echo "── browser tests (web export + Chromium)"
 e2e_out=$(mktemp)
 npx tsx e2e/run.ts 2>&1 | tee "$e2e_out" | grep -v '^\s*$' | tail -n 60
+# The tail can cut off a failure reported early in the run: every failure again, with its reason.
+if grep -q '✗' "$e2e_out"; then
+  echo "── browser test failures"
+  grep -A 12 '✗' "$e2e_out"
+fi
 line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$e2e_out" | tail -n 1)
 if [ -n "$line" ]; then
   ep=$(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')

@@ -34,13 +34,13 @@ const replies: Record<string, Events> = {
   '2026-1': { 5: [{ name: 'Kick-off', type: 'activity' }] },
 };
 
-async function mount(fail = false) {
+async function mount(fail = false, today = new Date(2025, 11, 10)) {
   const call = jest.fn(async (req: CalendarReq) =>
     fail
       ? new DataFailed(undefined)
       : new DataSuccess({ data: month(req.year, req.month, replies[`${req.year}-${req.month}`] ?? {}) }),
   );
-  const bloc = new CalendarBloc({ call } as never, () => new Date(2025, 11, 10));
+  const bloc = new CalendarBloc({ call } as never, () => today);
   await render(
     <BlocProvider type={CalendarBloc} create={() => bloc}>
       <EventCalendar />
@@ -105,6 +105,17 @@ describe('EventCalendar', () => {
     await userEvent.press(screen.getByLabelText('previous-month'));
     expect(screen.getByText('Desember 2025')).toBeTruthy();
     expect(screen.getByTestId('event-today')).toBeTruthy();
+  });
+
+  test('today as a neighbour day of the next month is not circled there', async () => {
+    jest.setSystemTime(new Date(2025, 11, 28, 9, 0));
+    await mount(false, new Date(2025, 11, 28));
+    expect(within(screen.getByTestId('event-day-2025-12-28')).getByTestId('event-today')).toBeTruthy();
+    await userEvent.press(screen.getByLabelText('next-month'));
+    expect(screen.getByText('Januari 2026')).toBeTruthy();
+    expect(dayIds()[0]).toBe('2025-12-28');
+    expect(screen.queryByTestId('event-today')).toBeNull();
+    expect(within(screen.getByTestId('event-day-2025-12-28')).getByText('28')).toBeTruthy();
   });
 
   test('a failed month keeps the shimmer', async () => {

@@ -80,7 +80,8 @@ function EventDay({ date }: { date?: DateData }) {
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   const inMonth = date.year === state.year && date.month === state.month;
   const outOfRange = date.dateString < FIRST_DAY || date.dateString > LAST_DAY;
-  const isToday = date.dateString === today;
+  // A neighbour day filling the first or last week is not circled, even when it is today.
+  const isToday = inMonth && date.dateString === today;
   const first = eventsOfDay(state, date)[0];
   const color = outOfRange
     ? DISABLED
