@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   QozBox,
@@ -36,7 +36,7 @@ import {
 import { AdmField } from './adm_field';
 import { AdmSelect } from './adm_select';
 import { FieldLabel } from './field_label';
-import { PendingTextContext, type AddFlusher } from './pending_text';
+import { PendingTextContext, usePendingTextFlush } from './pending_text';
 
 const BLUE = '#00ABC9';
 const RED = '#EB5757';
@@ -104,13 +104,7 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
     setValues(latest.current);
   };
   const loadingGone = useRef<Promise<unknown>>(undefined);
-  const flushers = useRef(new Set<() => void>());
-  const addFlusher = useCallback<AddFlusher>((flush) => {
-    flushers.current.add(flush);
-    return () => {
-      flushers.current.delete(flush);
-    };
-  }, []);
+  const { addFlusher, flushAll } = usePendingTextFlush();
 
   useBlocListener<AdmAchievementState>(bloc, (s) => {
     const modal = di.get(ModalHelper);
@@ -129,7 +123,7 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
   const performSave = () => {
     const modal = di.get(ModalHelper);
     // Text typed just before the tap has not had its pause yet: it goes with this save.
-    for (const flush of flushers.current) flush();
+    flushAll();
     const { title, year, grade, rank, organizer, image } = latest.current;
     if (title === undefined || year === undefined || !grade || !rank || organizer === undefined || !image) {
       modal.alert('Mohon lengkapi semua data', { type: EAlertType.warning });

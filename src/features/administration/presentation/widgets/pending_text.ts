@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 /** Registers a field's "pass on what is typed now"; returns the unregistration. */
 export type AddFlusher = (flush: () => void) => () => void;
@@ -10,4 +10,22 @@ export const PendingTextContext = createContext<AddFlusher | undefined>(undefine
 export function usePendingText(flush: () => void): void {
   const add = useContext(PendingTextContext);
   useEffect(() => add?.(flush), [add, flush]);
+}
+
+/**
+ * For a form of its own (a sheet, a page): `addFlusher` goes into `PendingTextContext`, and
+ * `flushAll` has every field in it pass on its waiting text, just before the form reads its values.
+ */
+export function usePendingTextFlush(): { addFlusher: AddFlusher; flushAll: () => void } {
+  const flushers = useRef(new Set<() => void>());
+  const addFlusher = useCallback<AddFlusher>((flush) => {
+    flushers.current.add(flush);
+    return () => {
+      flushers.current.delete(flush);
+    };
+  }, []);
+  const flushAll = useCallback(() => {
+    for (const flush of flushers.current) flush();
+  }, []);
+  return { addFlusher, flushAll };
 }

@@ -1,15 +1,16 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QozButton, QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { di } from '@/app/app_injector';
+import { GRADE_OPTIONS, RANK_OPTIONS } from '@/features/administration/presentation/widgets/adm_achievement';
 import { AdmArea } from '@/features/administration/presentation/widgets/adm_area';
 import { AdmField } from '@/features/administration/presentation/widgets/adm_field';
 import { AdmSelect } from '@/features/administration/presentation/widgets/adm_select';
 import {
   PendingTextContext,
-  type AddFlusher,
+  usePendingTextFlush,
 } from '@/features/administration/presentation/widgets/pending_text';
 import { Option } from '@/features/common/domain/models/option';
 import { FileField } from '@/features/common/presentation/widgets/file_field';
@@ -21,8 +22,6 @@ import { EAchievementType } from '@/shared/enums/e_achievement_type';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFieldFormatter } from '@/shared/enums/e_field_formatter';
 import { EFileType } from '@/shared/enums/e_file_type';
-import { EGrade } from '@/shared/enums/e_grade';
-import { ERank } from '@/shared/enums/e_rank';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 import { nextStackReport } from '@/shared/utils/stack_report';
 
@@ -36,9 +35,6 @@ import {
 export const EMPTY_MESSAGE = 'Data tidak boleh kosong';
 export const CREATE_FAILED = 'Gagal menambah prestasi';
 const BLUE = '#00ABC9';
-
-const optionsOf = (members: readonly { slug: string; label: string }[]) =>
-  members.map((m, i) => new Option({ id: i, name: m.label, slug: m.slug, active: false }));
 
 type Entered = {
   title?: string;
@@ -105,8 +101,6 @@ function ChoiceField(props: { label: string; options: Option[]; onChosen: (slug:
 export function NewAchievementPage({ type }: { type: EAchievementType }) {
   const insets = useSafeAreaInsets();
   const createBloc = useLocalBloc(() => new CreateAchievementBloc(di.get(CreateAchievementUc)));
-  const [rankOptions] = useState(() => optionsOf(ERank.values));
-  const [gradeOptions] = useState(() => optionsOf(EGrade.values));
   // What the fields delivered; kept out of the page's state so typing never redraws the form.
   const entered = useRef<Entered>({});
   const set = (v: Entered) => {
@@ -114,13 +108,7 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
   };
   const isGeneral = type === EAchievementType.general;
 
-  const flushers = useRef(new Set<() => void>());
-  const addFlusher = useCallback<AddFlusher>((flush) => {
-    flushers.current.add(flush);
-    return () => {
-      flushers.current.delete(flush);
-    };
-  }, []);
+  const { addFlusher, flushAll } = usePendingTextFlush();
 
   const _createAchievementListener = async (s: CreateAchievementState) => {
     if (s instanceof CreateAchievementLoaded) {
@@ -139,7 +127,7 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
     // A second tap while the first is on its way would open a second loading dialog nobody closes.
     if (createBloc.isBusy) return;
     // Text typed just before the tap goes with this submit, not the value of its last pause.
-    for (const flush of flushers.current) flush();
+    flushAll();
     const v = entered.current;
     const detailsMissing =
       isGeneral &&
@@ -181,8 +169,16 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
                 isYear
                 onDelivered={(t) => set({ year: yearAfter(entered.current.year, t) })}
               />
-              <ChoiceField label="Tingkat" options={gradeOptions} onChosen={(slug) => set({ grade: slug })} />
-              <ChoiceField label="Peringkat" options={rankOptions} onChosen={(slug) => set({ rank: slug })} />
+              <ChoiceField
+                label="Tingkat"
+                options={GRADE_OPTIONS}
+                onChosen={(slug) => set({ grade: slug })}
+              />
+              <ChoiceField
+                label="Peringkat"
+                options={RANK_OPTIONS}
+                onChosen={(slug) => set({ rank: slug })}
+              />
               <TextEntry label="Penyelenggara" onDelivered={(t) => set({ organizer: t })} />
             </>
           ) : null}
