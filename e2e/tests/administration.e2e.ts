@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { assert, type E2EContext, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+import { choosePng } from '../files';
 
 /** Signed in as `account` (with the readiness flag when `ready`), on the administration form. */
 function openForm(ctx: E2EContext, account: string, ready: boolean): Promise<Page> {
@@ -53,12 +54,6 @@ async function inView(page: Page, step: string): Promise<boolean> {
   const box = await page.locator(`[data-testid="section-${step}"]`).boundingBox();
   return box !== null && box.x >= 0 && box.x < 375;
 }
-
-// A 1 x 1 PNG as the picked photo.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The five data sections: test id, header title and place in the pager. */
 const SECTIONS = [
@@ -319,9 +314,7 @@ const tests: E2ETest[] = [
       ctx.api.ctx.log.length = 0;
       // The upload waits on the next-reply control, so "Uploading.." can be seen.
       ctx.api.ctx.next.push({ path: '/home/administration-upload-file', delayMs: 1500 });
-      const chooser = page.waitForEvent('filechooser');
-      await field.getByLabel('pick-file').click();
-      await (await chooser).setFiles({ name: 'share.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, field.getByLabel('pick-file'), 'share.png');
       await page.getByTestId('uploading-share_image').waitFor({ state: 'visible' });
       await ctx.shot(page, 'administration-uploading');
       const image = field.getByTestId('preview-remote-image').locator('img');
@@ -356,9 +349,7 @@ const tests: E2ETest[] = [
       await page.getByLabel(/^option-Provinsi(-active)?$/).click();
       await page.getByRole('button', { name: 'Peringkat Prestasi' }).click();
       await page.getByLabel(/^option-1(-active)?$/).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByLabel('pick-file').last().click();
-      await (await chooser).setFiles({ name: 'sertifikat.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, page.getByLabel('pick-file').last(), 'sertifikat.png');
       // Typed last and saved at once: the organiser goes with the add.
       await page.getByRole('textbox', { name: 'Penyelenggara' }).fill('Dinas Pendidikan');
       await ctx.shot(page, 'administration-achievement-sheet');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+import { choosePng } from '../files';
 
 type Hooks = {
   router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
@@ -14,18 +15,11 @@ const pushNamed = (page: Page, path: string) =>
     void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed(p);
   }, path);
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const lastCall = (log: LoggedRequest[], method: string, path: string) =>
   [...log].reverse().find((r) => r.method === method && r.path === path);
 
 async function pick(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('pick-file').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await choosePng(page, page.getByLabel('pick-file'), name);
 }
 
 const ok = (page: Page) => page.getByRole('button', { name: 'OKE' }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+import { choosePng } from '../files';
 
 /** The home of `account`, reached as a person does: the app opened with the account signed in. */
 async function home(ctx: E2EContext, account: string): Promise<Page> {
@@ -23,12 +24,6 @@ async function scrollTo(page: Page, testID: string): Promise<void> {
   // Pictures and the frame settle before a screenshot.
   await page.waitForTimeout(400);
 }
-
-// A 1 x 1 PNG as the proof photo.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const tests: E2ETest[] = [
   {
@@ -169,9 +164,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('verification-snbp').getByRole('button', { name: 'Universitas' }).click();
       await page.getByLabel('option-Universitas Indonesia').click();
       await page.getByTestId('verification-snbp').getByLabel('Prodi').fill('Teknik Sipil');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('verification-snbp').getByLabel('pick-file').click();
-      await (await chooser).setFiles({ name: 'bukti-lulus.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, page.getByTestId('verification-snbp').getByLabel('pick-file'), 'bukti-lulus.png');
       await page.getByTestId('verification-snbp').getByLabel('clear-file').waitFor();
       await page.waitForTimeout(400);
       await shot(page, 'verification-snbp-filled');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+import { choosePng } from '../files';
 
 // How the box "theBox" keeps its values in the browser's local storage.
 const TOKEN_KEY = 'theBox:token';
@@ -75,12 +76,6 @@ function minutesAgo(minutes: number): string {
   const d = new Date(Date.now() - minutes * 60000 + 30000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
-
-// A 1 x 1 PNG for the gallery pick.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const lastCall = (log: LoggedRequest[], method: string, path: string) =>
   [...log].reverse().find((r) => r.method === method && r.path === path);
@@ -299,9 +294,7 @@ const tests: E2ETest[] = [
       assert(!lastCall(api.ctx.log, 'PUT', '/user/profile'), 'nothing was sent');
       await ok(page);
 
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Ganti foto' }).click();
-      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, page.getByRole('button', { name: 'Ganti foto' }), 'foto.png');
       await page.getByTestId('phone').fill('81234567');
       await page.getByRole('button', { name: 'Simpan' }).click();
       await waitForStack(page, 'Landing');

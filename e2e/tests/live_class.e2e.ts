@@ -3,15 +3,11 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../../fake_api/core';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
+import { choosePng } from '../files';
 
 const TOKEN_KEY = 'theBox:token';
 // A Wednesday: the week on screen runs from Monday 3 to Sunday 9 June 2024.
 const WEDNESDAY = new Date(2024, 5, 5, 10, 0);
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 type Hooks = {
   router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
 };
@@ -144,11 +140,11 @@ const tests: E2ETest[] = [
       await page.getByLabel('Absensi').click();
       await page.getByLabel('option-Sakit').click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail,dialog');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByRole('button', { name: "Upload a doctor's letter" }).click(),
-      ]);
-      await chooser.setFiles({ name: 'surat-dokter.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(
+        page,
+        page.getByRole('button', { name: "Upload a doctor's letter" }),
+        'surat-dokter.png',
+      );
       await page
         .getByPlaceholder("Upload a doctor's letter")
         .and(page.locator('[value="surat-dokter.png"]'))
@@ -182,11 +178,7 @@ const tests: E2ETest[] = [
       await page.getByLabel('add-question').click();
       await waitForStack(page, 'Learning,LiveClass,LiveClassDetail,LiveQnaForm');
       await page.getByPlaceholder('Masukan Pertanyaan').fill('Apakah ada rekaman kelasnya?');
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.getByLabel('pick-file').click(),
-      ]);
-      await chooser.setFiles({ name: 'soal.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, page.getByLabel('pick-file'), 'soal.png');
       await page.getByTestId('preview-local-image').waitFor();
       await ctx.shot(page, 'live-class-question-form');
       const before = ctx.api.ctx.log.length;

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { choosePng } from '../files';
 
 const TOKEN_KEY = 'theBox:token';
 // A 1 x 1 picture for the doctor's letter.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function openHubAsScholar(ctx: E2EContext): Promise<Page> {
   const token = ctx.api.ctx.issueToken('3');
   const { page } = await ctx.newPage({ storage: { [TOKEN_KEY]: JSON.stringify(token) } });
@@ -50,9 +46,7 @@ const tests: E2ETest[] = [
       await page.getByLabel(/^option-Sakit/).click();
       const reason = page.getByTestId('presence-reason');
       await reason.waitFor();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: "Upload a doctor's letter" }).click();
-      await (await chooser).setFiles({ name: 'surat.png', mimeType: 'image/png', buffer: PNG });
+      await choosePng(page, page.getByRole('button', { name: "Upload a doctor's letter" }), 'surat.png');
       await reason.fill('Demam tinggi');
       await ctx.shot(page, 'mentoring-sick-form');
       await page.getByRole('button', { name: 'Submit' }).click();

@@ -2,16 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { assert, type E2ETest } from '../harness';
 import { waitForStack } from '../stack';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { choosePng } from '../files';
 
 async function pick(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('pick-file').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await choosePng(page, page.getByLabel('pick-file'), name);
 }
 
 const REFUSED = /^Failed to load resource: the server responded with a status of 401\b/;
