@@ -4,22 +4,15 @@
 // - the JS heap growth, after forced garbage collection, over those 50 moves (goal: under 2 MB);
 // - the video players still alive once the page has closed (goal: 0).
 // Usage: npx tsx scripts/bench_explanation.ts
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
-
-import { startFakeApi } from '../fake_api/server';
-import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
+import { heap, median, startWebBench, waitForStack } from './bench/web_bench';
 
 const QUESTIONS = 60;
 const MOVES = 50;
 const RESULT = 'Learning,SimulationMain,SimulationList,SimulationDetail,SimulationResult';
 const VIDEO = 'dQw4w9WgXcQ';
 
-type Hooks = {
-  router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
-};
+type Hooks = { router: { pushNamed(p: string): Promise<unknown> } };
 
 /** The lesson served in place of the stand-in's own: every third question of each kind. */
 function lessonBody(): unknown {
@@ -54,30 +47,6 @@ function lessonBody(): unknown {
   return { code: 200, status: true, data: { id: 1, name: 'Pelajaran Uji', questions } };
 }
 
-const median = (v: number[]) => {
-  const s = [...v].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-
-async function waitForStack(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (e) => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h?.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() === e;
-    },
-    expected,
-    { timeout: 30000 },
-  );
-}
-
-async function heap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
 // A plain script: from the tap's release to the frame painted after the counter shows the new number.
 const ARM = `(target) => new Promise((resolve) => {
   let t0 = 0;
@@ -97,13 +66,8 @@ const ARM = `(target) => new Promise((resolve) => {
 })`;
 
 async function main(): Promise<void> {
-  const api = await startFakeApi(0);
-  const outDir = join(ROOT, 'dist-e2e-bench');
-  const cache = join(tmpdir(), 'kestrava-bench');
-  mkdirSync(cache, { recursive: true });
-  exportWeb(api.url, outDir, { TMPDIR: cache, EXPO_PUBLIC_E2E: '1' });
-  const { url, server } = await serveDist(outDir);
-  const browser = await launchBrowser();
+  const bench = await startWebBench({ EXPO_PUBLIC_E2E: '1' });
+  const { api, url, browser } = bench;
   try {
     const token = api.ctx.issueToken('2');
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -172,9 +136,7 @@ async function main(): Promise<void> {
     const players = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
     console.log(`video players alive after leaving the page: ${players}`);
   } finally {
-    await browser.close();
-    server.close();
-    await api.close();
+    await bench.close();
   }
 }
 

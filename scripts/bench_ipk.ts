@@ -2,21 +2,13 @@
 // the first painted frame with its line, for 10 and 50 points; (2) a ranking of 500 rows: from its
 // answer to the first frame with row 1, and how many rows are mounted after scrolling to the end.
 // Usage: npx tsx scripts/bench_ipk.ts [runs]
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { startFakeApi } from '../fake_api/server';
-import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
+import { percentile, startWebBench } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 9);
 
-function percentile(values: number[], p: number): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)]!;
-}
 const envelope = (data: unknown) => ({ code: 200, status: true, message: 'Success', data });
 
 const chartBody = (n: number) =>
@@ -53,13 +45,8 @@ async function timeFrom(page: Page, path: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const api = await startFakeApi(0);
-  const outDir = join(ROOT, 'dist-e2e-bench');
-  const cache = join(tmpdir(), 'kestrava-bench');
-  mkdirSync(cache, { recursive: true });
-  exportWeb(api.url, outDir, { TMPDIR: cache });
-  const { url, server } = await serveDist(outDir);
-  const browser = await launchBrowser();
+  const bench = await startWebBench();
+  const { api, url, browser } = bench;
   try {
     // Answered at once the chart competes with the page's own start (chunks, the other fetches); held
     // back 1.5 s it lands on a settled page, which is the chart's own cost.
@@ -132,9 +119,7 @@ async function main(): Promise<void> {
         `most ${Math.max(...mounted)} of 500`,
     );
   } finally {
-    await browser.close();
-    server.close();
-    await api.close();
+    await bench.close();
   }
 }
 

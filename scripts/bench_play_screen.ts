@@ -5,13 +5,10 @@
 //   openings and closings of the play page (goal: under 2 MB each);
 // - the intervals still alive once the page has closed (goal: 0).
 // Usage: npx tsx scripts/bench_play_screen.ts
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startFakeApi } from '../fake_api/server';
-import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
+import { heap, median, startWebBench, waitForStack } from './bench/web_bench';
 
 const TAPS = 30;
 const MOVES = 50;
@@ -62,33 +59,7 @@ const PROBES = `(() => {
   w.clearInterval = function (id) { w.__intervals.delete(id); return ci.call(w, id); };
 })()`;
 
-type Hooks = {
-  router: { stack: { name: string; isModal: boolean }[]; pushNamed(p: string): Promise<unknown> };
-};
-
-const median = (v: number[]) => {
-  const s = [...v].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
-};
-
-async function waitForStack(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (e) => {
-      const h = (window as unknown as { __e2e?: Hooks }).__e2e;
-      return h?.router.stack.map((r) => (r.isModal ? 'dialog' : r.name)).join() === e;
-    },
-    expected,
-    { timeout: 30000 },
-  );
-}
-
-async function heap(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
+type Hooks = { router: { pushNamed(p: string): Promise<unknown> } };
 
 async function openPlay(page: Page, button: RegExp): Promise<void> {
   await page.getByRole('button', { name: button }).click();
@@ -153,13 +124,8 @@ function printProfile(profile: Profile): void {
 }
 
 async function main(): Promise<void> {
-  const api = await startFakeApi(0);
-  const outDir = join(ROOT, 'dist-e2e-bench');
-  const cache = join(tmpdir(), 'kestrava-bench');
-  mkdirSync(cache, { recursive: true });
-  exportWeb(api.url, outDir, { TMPDIR: cache, EXPO_PUBLIC_E2E: '1' });
-  const { url, server } = await serveDist(outDir);
-  const browser = await launchBrowser();
+  const bench = await startWebBench({ EXPO_PUBLIC_E2E: '1' });
+  const { api, url, browser } = bench;
   try {
     const token = api.ctx.issueToken('2');
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
@@ -232,9 +198,7 @@ async function main(): Promise<void> {
     );
     console.log(`intervals alive after the ${CYCLES} closings: ${liveAfter}`);
   } finally {
-    await browser.close();
-    server.close();
-    await api.close();
+    await bench.close();
   }
 }
 
