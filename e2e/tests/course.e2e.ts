@@ -81,8 +81,15 @@ const tests: E2ETest[] = [
       await page.getByText('Membaca Pemahaman').waitFor();
       await page.getByText('Lihat semua simulasi').waitFor();
       const log = ctx.api.ctx.log;
-      const first = log.findIndex((r) => r.path === '/master/banner');
-      assert(first >= 0, 'no banner request');
+      // The four start together, so any of them may reach the stand-in first.
+      const sectionPaths = [
+        '/master/banner',
+        '/live-class/weekly',
+        '/tryout/list/overview',
+        '/course/overview',
+      ];
+      const first = log.findIndex((r) => sectionPaths.includes(r.path));
+      assert(first >= 0, 'no section request');
       const onOpen = calls(log, first);
       const sections = [
         'GET /master/banner',

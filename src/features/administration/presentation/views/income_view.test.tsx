@@ -1,37 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
-import { AppRouter } from '@/app/routes/app_router_core';
 import { DataSuccess } from '@/config/bases/base_data_state';
 import { GetEducationsUc } from '@/features/common/domain/usecases/get_educations_uc';
 import { GetOccupationsUc } from '@/features/common/domain/usecases/get_occupations_uc';
 import { GetParentStatusUc } from '@/features/common/domain/usecases/get_parent_status_uc';
-import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
-import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
-import { ModalHelper } from '@/shared/utils/modal_helper';
 
 import type { Administration } from '../../domain/models/response/administration_res';
-import type { GetAdministrationUc } from '../../domain/usecases/get_administration_uc';
-import { UploadAdmFileUc } from '../../domain/usecases/upload_adm_file_uc';
 import { AdmHelperBloc } from '../bloc/adm_helper_bloc';
-import { AdministrationBloc } from '../bloc/administration_bloc';
+import { mountSection } from './section_test_support';
 import { IncomeView } from './income_view';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-let showSheet: (node: React.ReactNode) => void = () => undefined;
-
-// Option sheets open inside the rendered tree, as the app's stack shows them over the page.
-function SheetHost() {
-  const [node, setNode] = React.useState<React.ReactNode>(null);
-  React.useEffect(() => {
-    showSheet = setNode;
-  }, []);
-  return <>{node}</>;
-}
 
 const LISTS: [unknown, object[]][] = [
   [GetEducationsUc, [{ id: 3, name: 'SMA/SMK/Sederajat' }]],
@@ -48,35 +30,7 @@ const LISTS: [unknown, object[]][] = [
 async function mount(data: Administration, { showErrors = false, viewMode = false } = {}) {
   for (const [uc, items] of LISTS)
     di.registerSingleton(uc as never, { call: async () => new DataSuccess({ data: items }) } as never);
-  di.registerSingleton(AppRouter, { pop: () => showSheet(null) } as unknown as AppRouter);
-  forgetHandlesForTests();
-  di.registerSingleton(ModalHelper, {
-    bottom: async (c: React.ReactNode) => showSheet(c),
-    close: () => showSheet(null),
-  } as unknown as ModalHelper);
-  di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
-  const helper = new AdmHelperBloc();
-  await helper.init(data, true);
-  const record = new AdministrationBloc({
-    call: async () => new DataSuccess({ data }),
-  } as unknown as GetAdministrationUc);
-  await record.fetch({ viewMode });
-  if (showErrors) record.checkErrors();
-  await render(
-    <QozScaleProvider designWidth={375} designHeight={813}>
-      <MultiBlocProvider
-        providers={[
-          blocProvider(AdmHelperBloc, () => helper),
-          blocProvider(AdministrationBloc, () => record),
-        ]}
-      >
-        <IncomeView />
-        <SheetHost />
-      </MultiBlocProvider>
-    </QozScaleProvider>,
-  );
-  await act(async () => undefined);
-  return helper;
+  return mountSection(<IncomeView />, data, { showErrors, viewMode });
 }
 
 const input = (hint: string) => screen.getAllByLabelText(hint).find((n) => n.props.value !== undefined)!;
