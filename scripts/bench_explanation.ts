@@ -1,11 +1,12 @@
 // The explanation page in the web build against the stand-in, in headless Chromium, on a lesson of
 // 60 questions mixing option, short-answer and table questions (tables of four rows):
-// - the time from a tap on the strip to the next painted frame, over 50 moves (aim: under 100 ms);
+// - the time from a tap on the strip to the next painted frame, over 50 moves (goal: 16 ms median,
+//   50 ms worst), beside its floor;
 // - the JS heap growth, after forced garbage collection, over those 50 moves (goal: under 2 MB);
 // - the video players still alive once the page has closed (goal: 0).
 // Usage: npx tsx scripts/bench_explanation.ts
 import { VIEWPORT } from '../e2e/harness';
-import { heap, median, startWebBench, waitForStack } from './bench/web_bench';
+import { figure, floorOf, heap, plain, startWebBench, waitForStack } from './bench/web_bench';
 
 const QUESTIONS = 60;
 const MOVES = 50;
@@ -124,9 +125,14 @@ async function main(): Promise<void> {
     await page.waitForTimeout(300);
     const after = await heap(cdp);
     console.log(
-      `strip tap to painted frame: ${median(times).toFixed(1)} ms median, ${Math.max(...times).toFixed(1)} ms worst (${times.length} moves)`,
+      figure(
+        'strip tap to painted frame',
+        times,
+        { median: 16, worst: 50 },
+        await floorOf(browser, url, 'tap'),
+      ),
     );
-    console.log(`heap after ${MOVES} moves: ${((after - before) / 1024 / 1024).toFixed(2)} MB growth`);
+    console.log(plain(`heap growth over ${MOVES} moves`, (after - before) / 1024 / 1024, 2, 'MB'));
 
     const shown = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
     console.log(`video players on the page before leaving: ${shown}`);
@@ -134,7 +140,7 @@ async function main(): Promise<void> {
     await waitForStack(page, RESULT);
     await page.waitForTimeout(300);
     const players = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
-    console.log(`video players alive after leaving the page: ${players}`);
+    console.log(plain('video players alive after leaving the page', players, 0, ''));
   } finally {
     await bench.close();
   }

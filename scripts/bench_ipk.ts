@@ -1,11 +1,12 @@
 // The grade chart and the ranking in the web build, headless Chromium: (1) from the chart's answer to
 // the first painted frame with its line, for 10 and 50 points; (2) a ranking of 500 rows: from its
-// answer to the first frame with row 1, and how many rows are mounted after scrolling to the end.
+// answer to the first frame with row 1, and how many rows are mounted after scrolling to the end. The
+// chart's goals: 8 ms on a settled page, 16 ms during the page start, beside the floor of a reply.
 // Usage: npx tsx scripts/bench_ipk.ts [runs]
 import type { Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/harness';
-import { percentile, startWebBench } from './bench/web_bench';
+import { figure, floorOf, percentile, startWebBench } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 9);
 
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   const bench = await startWebBench();
   const { api, url, browser } = bench;
   try {
+    const floor = await floorOf(browser, url, 'reply');
     // Answered at once the chart competes with the page's own start (chunks, the other fetches); held
     // back 1.5 s it lands on a settled page, which is the chart's own cost.
     for (const [n, delayMs] of [
@@ -72,8 +74,12 @@ async function main(): Promise<void> {
         await context.close();
       }
       console.log(
-        `chart of ${n} points, ${delayMs ? 'on a settled page' : 'during the page start'}, answer to painted frame: median ${percentile(times, 50).toFixed(1)} ms, ` +
-          `p90 ${percentile(times, 90).toFixed(1)} ms (${RUNS} runs)`,
+        figure(
+          `chart of ${n} points, ${delayMs ? 'on a settled page' : 'during the page start'}, answer to painted frame`,
+          times,
+          { median: delayMs ? 8 : 16 },
+          floor,
+        ) + `; p90 ${percentile(times, 90).toFixed(1)} ms`,
       );
     }
 

@@ -1,6 +1,6 @@
 // The play screen in the web build against the stand-in, in headless Chromium:
-// - the app's own work from an answer's reply to the next painted frame, over 30 taps, plain and
-//   with the CPU throttled 4x (goal: under one 16 ms frame);
+// - from an answer's reply to the next question painted, over 30 taps, plain (goal: 16 ms median,
+//   33 ms worst) and with the CPU throttled 4x (goal: 50 ms / 100 ms), each beside its floor;
 // - the JS heap growth, after forced garbage collection, over 50 question changes and over 20
 //   openings and closings of the play page (goal: under 2 MB each);
 // - the intervals still alive once the page has closed (goal: 0).
@@ -8,7 +8,16 @@
 import type { Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/harness';
-import { heap, median, startWebBench, waitForStack } from './bench/web_bench';
+import {
+  figure,
+  floorOf,
+  heap,
+  median,
+  plain,
+  startWebBench,
+  waitForStack,
+  type Floor,
+} from './bench/web_bench';
 
 const TAPS = 30;
 const MOVES = 50;
@@ -92,12 +101,23 @@ async function taps(page: Page): Promise<{ work: number; frame: number }[]> {
   return page.evaluate(() => (window as unknown as { __lag: { work: number; frame: number }[] }).__lag);
 }
 
-function report(label: string, lag: { work: number; frame: number }[]): void {
+function report(
+  label: string,
+  lag: { work: number; frame: number }[],
+  goal: { median: number; worst: number },
+  floor: Floor,
+): void {
   const work = lag.map((l) => l.work);
-  const frame = lag.map((l) => l.frame);
   console.log(
-    `${label}: the app's work from the reply ${median(work).toFixed(1)} ms median, ${Math.max(...work).toFixed(1)} ms worst; ` +
-      `to the painted frame ${median(frame).toFixed(1)} ms median, ${Math.max(...frame).toFixed(1)} ms worst (${lag.length} taps)`,
+    `${label}: the app's work from the reply ${median(work).toFixed(1)} ms median, ${Math.max(...work).toFixed(1)} ms worst`,
+  );
+  console.log(
+    figure(
+      `${label}: answer reply to the next question painted`,
+      lag.map((l) => l.frame),
+      goal,
+      floor,
+    ),
   );
 }
 
@@ -152,11 +172,18 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    report('plain', await taps(page));
+    const plainLag = await taps(page);
     if (process.env.PROFILE === '1') printProfile((await cdp.send('Profiler.stop')).profile);
+    report('plain', plainLag, { median: 16, worst: 33 }, await floorOf(browser, url, 'reply'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    report('CPU 4x slower', await taps(page));
+    const slowLag = await taps(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    report(
+      'CPU 4x slower',
+      slowLag,
+      { median: 50, worst: 100 },
+      await floorOf(browser, url, 'reply', { cpu: 4 }),
+    );
 
     const beforeMoves = await heap(cdp);
     for (let i = 0; i < MOVES; i++) {
@@ -165,7 +192,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(500);
     const afterMoves = await heap(cdp);
     console.log(
-      `heap after ${MOVES} question changes: ${((afterMoves - beforeMoves) / 1024 / 1024).toFixed(2)} MB growth`,
+      plain(`heap growth over ${MOVES} question changes`, (afterMoves - beforeMoves) / 1024 / 1024, 2, 'MB'),
     );
 
     await pause(page);
@@ -175,7 +202,7 @@ async function main(): Promise<void> {
           .length,
       before,
     );
-    console.log(`intervals alive once the play page has closed: ${live}`);
+    console.log(plain('intervals alive once the play page has closed', live, 0, ''));
 
     // One opening first, so what a first opening loads once is not counted as growth.
     await openPlay(page, /^Lanjut Tryout$/);
@@ -188,7 +215,12 @@ async function main(): Promise<void> {
     await page.waitForTimeout(500);
     const afterCycles = await heap(cdp);
     console.log(
-      `heap after ${CYCLES} openings and closings of the play page: ${((afterCycles - beforeCycles) / 1024 / 1024).toFixed(2)} MB growth`,
+      plain(
+        `heap growth over ${CYCLES} openings and closings of the play page`,
+        (afterCycles - beforeCycles) / 1024 / 1024,
+        2,
+        'MB',
+      ),
     );
     const liveAfter = await page.evaluate(
       (b) =>
@@ -196,7 +228,7 @@ async function main(): Promise<void> {
           .length,
       before,
     );
-    console.log(`intervals alive after the ${CYCLES} closings: ${liveAfter}`);
+    console.log(plain(`intervals alive after the ${CYCLES} closings`, liveAfter, 0, ''));
   } finally {
     await bench.close();
   }

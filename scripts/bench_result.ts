@@ -1,24 +1,15 @@
 // The result pages at their largest: the first render of a result page whose ranking holds 500 rows,
 // and the time from ticking a series in the lesson table to the next painted frame, with 13 series over
-// 12 try-outs. The web build is loaded cold in headless Chromium against the stand-in, several times.
+// 12 try-outs (goals: 100 ms and 16 ms, each beside its floor). The web build is loaded cold in headless
+// Chromium against the stand-in, several times.
 // Usage: npx tsx scripts/bench_result.ts [runs]
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startFakeApi } from '../fake_api/server';
-import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
+import { figure, floorOf, startWebBench } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const ROWS = 500;
 const SERIES = 13;
 const TRYOUTS = 12;
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
 
 const ranks = {
   code: 200,
@@ -51,13 +42,8 @@ const graphs = {
 };
 
 async function main(): Promise<void> {
-  const api = await startFakeApi(0);
-  const outDir = join(ROOT, 'dist-e2e-bench');
-  const cache = join(tmpdir(), 'kestrava-bench');
-  mkdirSync(cache, { recursive: true });
-  exportWeb(api.url, outDir, { TMPDIR: cache });
-  const { url, server } = await serveDist(outDir);
-  const browser = await launchBrowser();
+  const bench = await startWebBench();
+  const { api, url, browser } = bench;
   const renders: number[] = [];
   const ticks: number[] = [];
   try {
@@ -122,15 +108,25 @@ async function main(): Promise<void> {
       );
       await context.close();
     }
+    console.log(
+      figure(
+        `result page with ${ROWS} ranking rows painted after the ranking's answer`,
+        renders,
+        { median: 100 },
+        await floorOf(browser, url, 'reply'),
+      ),
+    );
+    console.log(
+      figure(
+        `ticking a series (${SERIES} series over ${TRYOUTS} try-outs) to the next frame`,
+        ticks,
+        { median: 16 },
+        await floorOf(browser, url, 'click'),
+      ),
+    );
   } finally {
-    await browser.close();
-    server.close();
-    await api.close();
+    await bench.close();
   }
-  console.log(
-    `median of ${RUNS}: ${median(renders).toFixed(0)} ms to the result page with ${ROWS} ranking rows; ` +
-      `${median(ticks).toFixed(1)} ms from ticking a series (${SERIES} series over ${TRYOUTS} try-outs) to the next frame`,
-  );
 }
 
 main().catch((e) => {

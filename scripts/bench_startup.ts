@@ -1,34 +1,21 @@
 // Start-up time of the web build: from navigation start until a signed-in applicant's home is shown
 // with its six steps and the calendar.
 // Exports the web build against the stand-in service, then loads it cold (a new browser profile each
-// time, token already stored) in headless Chromium and prints every run and the median.
+// time, token already stored) in headless Chromium and prints every run, the median, and the rows and
+// the calendar against their goals (450 ms, 600 ms) beside the floor: a cold load of an empty page.
 // Usage: npx tsx scripts/bench_startup.ts [runs]
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { startFakeApi } from '../fake_api/server';
-import { ROOT, VIEWPORT, exportWeb, launchBrowser, serveDist } from '../e2e/harness';
+import { VIEWPORT } from '../e2e/harness';
+import { figure, floorOf, median, startWebBench } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const HOME_PATH = '/landing';
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
 async function main(): Promise<void> {
-  const api = await startFakeApi(0);
-  const outDir = join(ROOT, 'dist-e2e-bench');
-  // A cache of its own: the bundler's shared cache may hold a build made for another service address.
-  const cache = join(tmpdir(), 'kestrava-bench');
-  mkdirSync(cache, { recursive: true });
-  exportWeb(api.url, outDir, { TMPDIR: cache });
-  const { url, server } = await serveDist(outDir);
-  const browser = await launchBrowser();
+  const bench = await startWebBench();
+  const { api, url, browser } = bench;
   const times: number[] = [];
+  const rows: number[] = [];
+  const calendars: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       api.ctx.reset();
@@ -87,14 +74,17 @@ async function main(): Promise<void> {
         `run ${i + 1}: ${ms.toFixed(0)} ms (profile asked at ${f(profileAt)}, steps in at ${f(stepsDone)}, ` +
           `home at ${f(seen.home)}, rows at ${f(seen.rows)}, calendar at ${f(seen.calendar)} ms)`,
       );
+      rows.push(seen.rows);
+      calendars.push(seen.calendar);
       await context.close();
     }
+    console.log(`median of ${RUNS} cold loads to the applicant home: ${median(times).toFixed(0)} ms`);
+    const floor = await floorOf(browser, url, 'load', { samples: RUNS });
+    console.log(figure("cold load to the home's rows", rows, { median: 450 }, floor));
+    console.log(figure("cold load to the home's calendar", calendars, { median: 600 }, floor));
   } finally {
-    await browser.close();
-    server.close();
-    await api.close();
+    await bench.close();
   }
-  console.log(`median of ${RUNS} cold loads to the applicant home: ${median(times).toFixed(0)} ms`);
 }
 
 main().catch((e) => {
