@@ -48,12 +48,16 @@ const weekly = {
   })),
 };
 
-// The frame after the first one in which the timetable shows all seven day cards.
+// The frame after the first one in which the timetable shows all seven day cards again, after the
+// loading look its own fetch puts up (it opens on the week the hub has already loaded).
 const WATCH = `(() => {
   window.__week = undefined;
+  let loading = false;
   new MutationObserver(() => {
     const scroll = document.querySelector('[data-testid="live-class-scroll"]');
-    if (window.__week === undefined && scroll && scroll.querySelector('[data-testid="live-day-6"]')) {
+    if (!scroll || window.__week !== undefined) return;
+    if (scroll.querySelector('[data-testid="skl-live"]')) loading = true;
+    else if (loading && scroll.querySelector('[data-testid="live-day-6"]')) {
       window.__week = -1;
       requestAnimationFrame(() => (window.__week = performance.now()));
     }
