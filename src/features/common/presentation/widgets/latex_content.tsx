@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LatexFrame, sanitizeHtml, type LatexDocumentStyle } from '@/platform/latex';
+import { LatexFrame, sanitizeHtml, typesetAhead, type LatexDocumentStyle } from '@/platform/latex';
 import { launchUri } from '@/shared/utils/common_mixin';
 
 import { LoadingIndicator } from './loading_indicator';
@@ -30,6 +30,14 @@ export function rewriteLatexContent(content: string, fontSize: number): string {
  */
 export function latexBody(content: string, fontSize: number): string {
   return sanitizeHtml(rewriteLatexContent(sanitizeHtml(content), fontSize));
+}
+
+/**
+ * Typesets, in idle moments, the contents a person is likely to open next (the neighbours of the
+ * question shown), so the move finds them ready; the returned function stops what is left.
+ */
+export function typesetContentAhead(contents: readonly string[], fontSize: number): () => void {
+  return typesetAhead(contents, (c) => latexBody(c, fontSize));
 }
 
 // A link in a question opens outside the app when its scheme may; any other does nothing.

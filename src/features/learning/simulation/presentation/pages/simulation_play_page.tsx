@@ -10,7 +10,7 @@ import { PauseExamUc } from '@/features/exam/domain/usecases/pause_exam_uc';
 import { PlayExamUc } from '@/features/exam/domain/usecases/play_exam_uc';
 import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
 import { FontResizer } from '@/features/common/presentation/widgets/font_resizer';
-import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
+import { LatexContent, typesetContentAhead } from '@/features/common/presentation/widgets/latex_content';
 import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { appLifecycle } from '@/platform/lifecycle';
@@ -45,8 +45,17 @@ export const NAV_FAILED_MESSAGE = 'Terjadi kesalahan, silahkan coba lagi nanti';
 /** The pause between the loading dialog closing and the page closing. */
 export const CLOSE_DELAY_MS = 300;
 
-function Content(props: { content: string; resizer: FontResizerBloc }) {
+function Content(props: { content: string; next?: string; previous?: string; resizer: FontResizerBloc }) {
   const size = useBlocState(props.resizer);
+  const { next, previous } = props;
+  useEffect(
+    () =>
+      typesetContentAhead(
+        [next, previous].filter((c): c is string => c !== undefined),
+        size,
+      ),
+    [next, previous, size],
+  );
   return (
     <ScrollView style={styles.content} testID="play-content">
       <LatexContent content={props.content} fontSize={size} hideLoader={false} background="#FFFFFF" />
@@ -66,13 +75,19 @@ function Body(props: { blocs: PlayBlocs }) {
     );
   }
   if (!(playing instanceof PlayingHere)) return null;
-  const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
+  const questions = playing.playings[nav.lessonIndex]?.questions;
+  const question = questions?.[nav.questionIndex];
   if (!question) return null;
   return (
     <View style={styles.body}>
       {nav.fullScreen ? null : <SimulationPlayHeader inDrawer={false} />}
       <SimulationPlayNav />
-      <Content content={question.contentQuestion} resizer={resizerBloc} />
+      <Content
+        content={question.contentQuestion}
+        next={questions?.[nav.questionIndex + 1]?.contentQuestion}
+        previous={questions?.[nav.questionIndex - 1]?.contentQuestion}
+        resizer={resizerBloc}
+      />
       {nav.fullScreen ? <ExitFullscreenButton onTap={() => navBloc.toggleFullScreen()} /> : null}
       <FontResizer onChanged={(s) => void resizerBloc.resize(s)} />
       <SimulationPlayAnswer answerType={question.answerType} />
