@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Landing, Learning, Registration, Scholarship, Welcome } from '@/app/routes/app_routes';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { loadCalendarChunk } from '@/features/common/presentation/widgets/calendar_chunk';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import {
   LandingBloc,
@@ -94,6 +95,8 @@ export function SplashScreen() {
     void generalBloc.fetch();
     void userBloc.fetch();
     void calendarBloc.init();
+    // Every home shows the month grid: its chunk comes in alongside the home's data.
+    void loadCalendarChunk().catch(() => undefined);
     _checkForUpdate();
     // Once, when the page is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

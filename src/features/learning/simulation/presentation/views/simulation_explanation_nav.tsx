@@ -27,6 +27,35 @@ function Arrow(props: { label: string; onTap: () => void; forward: boolean }) {
   );
 }
 
+type CellProps = {
+  navBloc: ResultNavBloc;
+  lesson: number;
+  question: number;
+  number: number;
+  correct: boolean;
+  active: boolean;
+  seen: boolean;
+  answered: boolean;
+};
+
+// A move changes two cells: the others keep their render.
+const Cell = React.memo(function Cell(p: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <NavMarkerItem correct={p.correct}>
+        <NavNumberItem
+          number={p.number}
+          active={p.active}
+          seen={p.seen}
+          pinned={false}
+          answered={p.answered}
+          onTap={() => void p.navBloc.setActive(p.lesson, p.question)}
+        />
+      </NavMarkerItem>
+    </View>
+  );
+});
+
 /** Back, every question's number with its result mark, forward. */
 export function SimulationExplanationNav() {
   const navBloc = useBloc(ResultNavBloc);
@@ -48,18 +77,17 @@ export function SimulationExplanationNav() {
       ? state.navs.map((lesson, l) => (
           <View key={l} style={styles.row}>
             {lesson.items.map((item, q) => (
-              <View key={q} style={styles.cell}>
-                <NavMarkerItem correct={item.correct}>
-                  <NavNumberItem
-                    number={item.number}
-                    active={item.active}
-                    seen={item.seen}
-                    pinned={false}
-                    answered={item.answered}
-                    onTap={() => void navBloc.setActive(l, q)}
-                  />
-                </NavMarkerItem>
-              </View>
+              <Cell
+                key={q}
+                navBloc={navBloc}
+                lesson={l}
+                question={q}
+                number={item.number}
+                correct={item.correct}
+                active={item.active}
+                seen={item.seen}
+                answered={item.answered}
+              />
             ))}
           </View>
         ))

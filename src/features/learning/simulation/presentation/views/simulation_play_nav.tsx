@@ -23,6 +23,33 @@ export function stripOffsetFor(n: number, current: number): number | undefined {
   return current > 0 ? (n - 5) * CELL_STEP : undefined;
 }
 
+type CellProps = {
+  navBloc: PlayingNavBloc;
+  lesson: number;
+  question: number;
+  number: number;
+  active: boolean;
+  seen: boolean;
+  pinned: boolean;
+  answered: boolean;
+};
+
+// A move or an answer changes one or two cells: the others keep their render.
+const Cell = React.memo(function Cell(p: CellProps) {
+  return (
+    <View style={styles.cell}>
+      <NavNumberItem
+        number={p.number}
+        active={p.active}
+        seen={p.seen}
+        pinned={p.pinned}
+        answered={p.answered}
+        onTap={() => void p.navBloc.setActive(p.lesson, p.question)}
+      />
+    </View>
+  );
+});
+
 /** The one-line strip of every question's number between back and forward. */
 export function SimulationPlayNav() {
   const navBloc = useBloc(PlayingNavBloc);
@@ -57,16 +84,17 @@ export function SimulationPlayNav() {
             {state.navs.map((lesson, l) => (
               <View key={l} style={styles.row}>
                 {lesson.items.map((item, q) => (
-                  <View key={q} style={styles.cell}>
-                    <NavNumberItem
-                      number={item.number}
-                      active={item.active}
-                      seen={item.seen}
-                      pinned={item.pinned}
-                      answered={item.answered}
-                      onTap={() => void navBloc.setActive(l, q)}
-                    />
-                  </View>
+                  <Cell
+                    key={q}
+                    navBloc={navBloc}
+                    lesson={l}
+                    question={q}
+                    number={item.number}
+                    active={item.active}
+                    seen={item.seen}
+                    pinned={item.pinned}
+                    answered={item.answered}
+                  />
                 ))}
               </View>
             ))}
