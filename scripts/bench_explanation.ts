@@ -6,7 +6,7 @@
 // - the video players still alive once the page has closed (goal: 0).
 // Usage: npx tsx scripts/bench_explanation.ts
 import { VIEWPORT } from '../e2e/harness';
-import { figure, floorOf, heap, plain, startWebBench, waitForStack } from './bench/web_bench';
+import { figure, floorOf, heap, plain, printProfile, startWebBench, waitForStack } from './bench/web_bench';
 
 const QUESTIONS = 60;
 const MOVES = 50;
@@ -112,6 +112,10 @@ async function main(): Promise<void> {
     const before = await heap(cdp);
     const times: number[] = [];
     let at = 1;
+    if (process.env.PROFILE === '1') {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     for (let i = 0; i < MOVES; i++) {
       // Neighbours and a few jumps, as a participant flips; the cell is brought into view first.
       const to = i % 10 === 9 ? ((at + 17) % QUESTIONS) + 1 : (at % QUESTIONS) + 1;
@@ -122,6 +126,7 @@ async function main(): Promise<void> {
       times.push(await done);
       at = to;
     }
+    if (process.env.PROFILE === '1') printProfile((await cdp.send('Profiler.stop')).profile);
     await page.waitForTimeout(300);
     const after = await heap(cdp);
     console.log(

@@ -15,6 +15,7 @@ import {
   median,
   plain,
   startWebBench,
+  printProfile,
   waitForStack,
   type Floor,
 } from './bench/web_bench';
@@ -119,28 +120,6 @@ function report(
       floor,
     ),
   );
-}
-
-type Profile = {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-  samples?: number[];
-  timeDeltas?: number[];
-};
-
-/** With PROFILE=1: where the main thread spent its time during the plain taps, by function. */
-function printProfile(profile: Profile): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-  const self = new Map<string, number>();
-  (profile.samples ?? []).forEach((id, i) => {
-    const f = byId.get(id);
-    if (!f) return;
-    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber}`;
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
-  });
-  [...self.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 15)
-    .forEach(([k, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${k}`));
 }
 
 async function main(): Promise<void> {

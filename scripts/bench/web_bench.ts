@@ -194,3 +194,25 @@ export function figure(
 export function plain(label: string, value: number, goal: number, unit: string): string {
   return `${label}: ${value.toFixed(unit === 'MB' ? 2 : 0)}${unit ? ` ${unit}` : ''} (goal ≤ ${goal}${unit ? ` ${unit}` : ''}, ${value <= goal ? 'met' : 'missed'})`;
 }
+
+type Profile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+  timeDeltas?: number[];
+};
+
+/** With PROFILE=1: where the main thread spent its time while a figure was taken, by function. */
+export function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  (profile.samples ?? []).forEach((id, i) => {
+    const f = byId.get(id);
+    if (!f) return;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}:${f.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
+  });
+  [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15)
+    .forEach(([k, ms]) => console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${k}`));
+}

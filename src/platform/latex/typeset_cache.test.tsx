@@ -40,7 +40,7 @@ describe('the typesetting cache', () => {
       most = Math.max(most, typesetCache.size);
     }
     expect(most).toBeLessThanOrEqual(typesetCache.limit);
-    expect(typesetCache.limit).toBeLessThanOrEqual(24);
+    expect(typesetCache.limit).toBeLessThanOrEqual(16);
     // The last question's neighbour was typeset ahead; the first question has long gone.
     expect(typesetCache.has(latexBody(question(QUESTIONS - 2), 12))).toBe(true);
     expect(typesetCache.has(latexBody(question(0), 12))).toBe(false);

@@ -48,7 +48,7 @@ export class TypesetCache {
 }
 
 /** A question with its table cells is a handful of bodies; this holds its neighbours' too. */
-export const typesetCache = new TypesetCache(24);
+export const typesetCache = new TypesetCache(16);
 
 let ready: TexEngine | undefined;
 

@@ -45,7 +45,20 @@ export const NAV_FAILED_MESSAGE = 'Terjadi kesalahan, silahkan coba lagi nanti';
 /** The pause between the loading dialog closing and the page closing. */
 export const CLOSE_DELAY_MS = 300;
 
-function Content(props: { content: string; next?: string; previous?: string; resizer: FontResizerBloc }) {
+// An answer or a move re-renders the body: the parts whose inputs did not change keep their render
+// (each follows its own blocs).
+const Header = React.memo(SimulationPlayHeader);
+const Nav = React.memo(SimulationPlayNav);
+const Answer = React.memo(SimulationPlayAnswer);
+const Action = React.memo(SimulationPlayAction);
+const Resizer = React.memo(FontResizer);
+
+const Content = React.memo(function Content(props: {
+  content: string;
+  next?: string;
+  previous?: string;
+  resizer: FontResizerBloc;
+}) {
   const size = useBlocState(props.resizer);
   const { next, previous } = props;
   useEffect(
@@ -61,12 +74,13 @@ function Content(props: { content: string; next?: string; previous?: string; res
       <LatexContent content={props.content} fontSize={size} hideLoader={false} background="#FFFFFF" />
     </ScrollView>
   );
-}
+});
 
 function Body(props: { blocs: PlayBlocs }) {
   const { navBloc, playingBloc, resizerBloc } = props.blocs;
   const nav = useBlocState(navBloc);
   const playing = useBlocState(playingBloc);
+  const resize = useCallback((s: number) => void resizerBloc.resize(s), [resizerBloc]);
   if (!(nav instanceof PlayingNavHere)) {
     return (
       <View style={styles.loading} testID="play-loading">
@@ -80,8 +94,8 @@ function Body(props: { blocs: PlayBlocs }) {
   if (!question) return null;
   return (
     <View style={styles.body}>
-      {nav.fullScreen ? null : <SimulationPlayHeader inDrawer={false} />}
-      <SimulationPlayNav />
+      {nav.fullScreen ? null : <Header inDrawer={false} />}
+      <Nav />
       <Content
         content={question.contentQuestion}
         next={questions?.[nav.questionIndex + 1]?.contentQuestion}
@@ -89,9 +103,9 @@ function Body(props: { blocs: PlayBlocs }) {
         resizer={resizerBloc}
       />
       {nav.fullScreen ? <ExitFullscreenButton onTap={() => navBloc.toggleFullScreen()} /> : null}
-      <FontResizer onChanged={(s) => void resizerBloc.resize(s)} />
-      <SimulationPlayAnswer answerType={question.answerType} />
-      {nav.fullScreen ? null : <SimulationPlayAction />}
+      <Resizer onChanged={resize} />
+      <Answer answerType={question.answerType} />
+      {nav.fullScreen ? null : <Action />}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
@@ -39,7 +39,39 @@ export function chartWidth(screenWidth: number, count: number): number {
 
 const RESERVED = { left: 30, top: 15, right: 15, bottom: 20 };
 
-function Frame(props: { count: number; maxY: number; series: LineSeries[]; testID: string }) {
+const LEFT_TITLES = {
+  interval: 1000,
+  render: (v: number) =>
+    v % 10 === 0 ? (
+      <QozText
+        text={String(Math.trunc(v))}
+        size={QozSizes.xs}
+        color={QozColors.secondary}
+        weight={QozWeights.bold}
+      />
+    ) : null,
+};
+
+const BOTTOM_TITLES = {
+  interval: 1,
+  render: (v: number) => (
+    <QozText
+      text={`TO ${Math.trunc(v) + 1}`}
+      size={QozSizes.xs}
+      color={QozColors.secondary}
+      weight={QozWeights.bolder}
+    />
+  ),
+};
+
+// A switch in the lesson table re-renders the page's charts: the one whose lines did not change keeps
+// its render.
+const Frame = React.memo(function Frame(props: {
+  count: number;
+  maxY: number;
+  series: LineSeries[];
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -53,46 +85,29 @@ function Frame(props: { count: number; maxY: number; series: LineSeries[]; testI
         minY={0}
         maxY={props.maxY}
         reserved={RESERVED}
-        leftTitles={{
-          interval: 1000,
-          render: (v) =>
-            v % 10 === 0 ? (
-              <QozText
-                text={String(Math.trunc(v))}
-                size={QozSizes.xs}
-                color={QozColors.secondary}
-                weight={QozWeights.bold}
-              />
-            ) : null,
-        }}
-        bottomTitles={{
-          interval: 1,
-          render: (v) => (
-            <QozText
-              text={`TO ${Math.trunc(v) + 1}`}
-              size={QozSizes.xs}
-              color={QozColors.secondary}
-              weight={QozWeights.bolder}
-            />
-          ),
-        }}
+        leftTitles={LEFT_TITLES}
+        bottomTitles={BOTTOM_TITLES}
       />
     </ScrollView>
   );
-}
+});
 
 /** The total score of every try-out of the category, with the area under it shaded. */
 export function SimulationSectionChart() {
   const state = useBlocState(useBloc(SmlGraphBloc));
+  const graphs = state instanceof SmlGraphLoaded ? state.graphs : undefined;
+  const series = useMemo<LineSeries[]>(
+    () => [
+      {
+        points: (graphs ?? []).map((g, i) => ({ x: i, y: g.score ?? 0 })),
+        color: '#00ABC9',
+        endColor: faded('#00ABC9', 0.9),
+        area: { top: faded('#00ABC9', 0.7), bottom: faded('#00ABC9', 0.5) },
+      },
+    ],
+    [graphs],
+  );
   if (!(state instanceof SmlGraphLoaded)) return null;
-  const series: LineSeries[] = [
-    {
-      points: state.graphs.map((g, i) => ({ x: i, y: g.score ?? 0 })),
-      color: '#00ABC9',
-      endColor: faded('#00ABC9', 0.9),
-      area: { top: faded('#00ABC9', 0.7), bottom: faded('#00ABC9', 0.5) },
-    },
-  ];
   return <Frame count={state.graphs.length} maxY={state.maxScore} series={series} testID="section-chart" />;
 }
 

@@ -22,6 +22,25 @@ function Cell(props: { children: React.ReactNode; align?: 'left' | 'center' }) {
   );
 }
 
+// The scores do not change with a switch: only the boxes do.
+const ScoreColumns = React.memo(function ScoreColumns(props: {
+  graphs: SmlGraphLoaded['graphs'];
+  series: SmlGraphLoaded['series'];
+}) {
+  return props.graphs.map((_g, t) => (
+    <View key={t} style={{ width: 80 }}>
+      <View style={[styles.head, styles.center]}>
+        <QozText text={`TO #${t + 1}`} size={QozSizes.sm} weight={QozWeights.bolder} align="center" />
+      </View>
+      {props.series.map((s, i) => (
+        <Cell key={i}>
+          <QozText text={scoreText(s.items[t]?.value ?? 0)} size={QozSizes.sm} align="center" />
+        </Cell>
+      ))}
+    </View>
+  ));
+});
+
 /** Every lesson's score per try-out; its boxes switch the lesson's line off and on. */
 export function SimulationLessonTable() {
   const graphBloc = useBloc(SmlGraphBloc);
@@ -69,18 +88,7 @@ export function SimulationLessonTable() {
             </Cell>
           ))}
         </View>
-        {state.graphs.map((_g, t) => (
-          <View key={t} style={{ width: 80 }}>
-            <View style={[styles.head, styles.center]}>
-              <QozText text={`TO #${t + 1}`} size={QozSizes.sm} weight={QozWeights.bolder} align="center" />
-            </View>
-            {state.series.map((s, i) => (
-              <Cell key={i}>
-                <QozText text={scoreText(s.items[t]?.value ?? 0)} size={QozSizes.sm} align="center" />
-              </Cell>
-            ))}
-          </View>
-        ))}
+        <ScoreColumns graphs={state.graphs} series={state.series} />
       </View>
     </ScrollView>
   );
