@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
@@ -12,6 +12,7 @@ import { BlocListener, BlocProvider, useBlocState, useLocalBloc } from '@/platfo
 import { RefreshableScrollView } from '@/platform/refresh';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav, session } from '@/shared/utils/main_helpers';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import { EndSmlUc } from '../../domain/usecases/end_sml_uc';
 import { GetSmlDetailUc } from '../../domain/usecases/get_sml_detail_uc';
@@ -29,6 +30,7 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
   );
   const endSmlBloc = useLocalBloc(() => new SmlEndBloc(isExam ? di.get(EndExamUc) : di.get(EndSmlUc)));
   const state = useBlocState(detailBloc);
+  const endLoading = useRef<ModalHandle | undefined>(undefined);
 
   useEffect(() => {
     void detailBloc.fetch(id, { isTest });
@@ -48,16 +50,17 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
       modalHelper.alert(DEFAULT_ERROR_MESSAGE, { type: EAlertType.error });
       return;
     }
-    modalHelper.confirm(() => {
-      modalHelper.close();
-      modalHelper.loading();
+    modalHelper.confirm((self) => {
+      if (!self.isOpen || endSmlBloc.isBusy) return;
+      self.close();
+      endLoading.current = modalHelper.loading();
       void endSmlBloc.fetch(attemptId);
     }, 'Akhiri Simulasi');
   };
 
   const _endSmlListener = (s: SmlEndState) => {
     if (!(s instanceof SmlEndLoaded) && !(s instanceof SmlEndError)) return;
-    modalHelper.close();
+    endLoading.current?.close();
     void detailBloc.fetch(id, { isTest }).then(() => {
       if (s instanceof SmlEndError) modalHelper.alert(s.message, { type: EAlertType.error });
     });
