@@ -22,6 +22,8 @@ export class PlayWrites {
   private readonly deletions = new Map<number, SmlDeleteAnswerBloc>();
   private readonly opened: { close(): void }[] = [];
   private closed = false;
+  /** Per question, the last write sent: the next waits for its reply. */
+  private readonly lines = new Map<number, Promise<unknown>>();
 
   constructor(
     private readonly navBloc: PlayingNavBloc,
@@ -30,7 +32,7 @@ export class PlayWrites {
 
   answerBloc(questionId: number): SmlAnswerBloc {
     return this.of(this.answers, questionId, () => {
-      const b = new SmlAnswerBloc(this.ucs.answer);
+      const b = new SmlAnswerBloc(this.inLine(questionId, this.ucs.answer));
       b.subscribe((s) => {
         if (s instanceof SmlAnswerLoaded) {
           void this.navBloc.answer({
@@ -47,7 +49,7 @@ export class PlayWrites {
 
   pinBloc(questionId: number): SmlPinBloc {
     return this.of(this.pins, questionId, () => {
-      const b = new SmlPinBloc(this.ucs.pin);
+      const b = new SmlPinBloc(this.inLine(questionId, this.ucs.pin));
       b.subscribe((s) => {
         if (s instanceof SmlPinLoaded) void this.navBloc.pin(s.questionId);
       });
@@ -57,7 +59,7 @@ export class PlayWrites {
 
   deleteBloc(questionId: number): SmlDeleteAnswerBloc {
     return this.of(this.deletions, questionId, () => {
-      const b = new SmlDeleteAnswerBloc(this.ucs.delete);
+      const b = new SmlDeleteAnswerBloc(this.inLine(questionId, this.ucs.delete));
       b.subscribe((s) => {
         if (s instanceof SmlDeleteAnswerLoaded) void this.navBloc.removeAnswer(s.questionId);
       });
@@ -76,6 +78,23 @@ export class PlayWrites {
   close(): void {
     this.closed = true;
     for (const b of this.opened) b.close();
+  }
+
+  /**
+   * The writes of one question reach the server one after another, in tap order, so their replies
+   * come in the order the server applied them (an answer, then its deletion, ends deleted).
+   */
+  private inLine<R>(questionId: number, uc: Uc<R>): Uc<R> {
+    return {
+      call: (request: R) => {
+        const sent = (this.lines.get(questionId) ?? Promise.resolve()).then(() => uc.call(request));
+        this.lines.set(
+          questionId,
+          sent.catch(() => undefined),
+        );
+        return sent;
+      },
+    };
   }
 
   private of<B extends { close(): void }>(map: Map<number, B>, questionId: number, make: () => B): B {

@@ -468,6 +468,22 @@ describe('replies in an unlucky order', () => {
     expect(screen.getByLabelText('answer-b-chosen')).toBeTruthy();
   });
 
+  test('an answer and then its deletion reach the server in that order: the question ends unanswered', async () => {
+    await open();
+    const answer = held();
+    replies.answer = [answer.reply];
+    await press('answer-a');
+    await press('nav-number-1');
+    await press('delete-answer');
+    expect(events.filter((e) => e.startsWith('delete'))).toEqual([]);
+    await answer.give(ok());
+    await flush();
+    expect(events.at(-1)).toBe('delete {"trans_lesson_id":11,"question_id":5}');
+    await press('nav-number-1');
+    expect(position()).toBe('Soal ke-1 dari 2 soal');
+    expect(screen.queryByLabelText('answer-a-chosen')).toBeNull();
+  });
+
   test.each<[string, string, string]>([
     ['a pin', 'pin-question', 'pin-question-on'],
     ['a deletion', 'delete-answer', 'answer-a'],
