@@ -192,6 +192,22 @@ describe('the other achievements', () => {
       );
   });
 
+  test('an entry without its certificate keeps its badge but opens no form; an uploaded one still unfolds', async () => {
+    await openOthers();
+    const list = screen.getByTestId('other-achievement-list');
+    const pending = within(list).getByLabelText('Finalis Karya Tulis');
+    expect(within(pending).getByText('Upload')).toBeTruthy();
+    await user().press(pending);
+    // The form would be pushed on the next turn: give it time to show up.
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(stack()).toEqual(['Achievement', 'OtherAchievement']);
+    expect(screen.queryByText('Nama Prestasi')).toBeNull();
+    expect(posts()).toEqual([]);
+
+    await user().press(within(list).getByLabelText('Juara 2 Lomba Debat'));
+    expect(within(list).getByText('Debat bahasa Inggris tingkat provinsi')).toBeTruthy();
+  });
+
   test('none left shows the empty state', async () => {
     await openOthers('60');
     expect(screen.getByText('Sepertinya belum ada apa-apa disini :(')).toBeTruthy();

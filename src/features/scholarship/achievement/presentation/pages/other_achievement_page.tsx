@@ -45,9 +45,9 @@ export function OtherAchievementPage() {
               title={item.title ?? '-'}
               description={item.description ?? '-'}
               image={item.image ?? ''}
+              // No onUpload: the service cannot attach a certificate to an existing entry, and the
+              // general form would only add a second one beside it.
               isUploaded={item.isUploaded === true}
-              // An entry without its certificate offers the same form as the add button.
-              onUpload={_createAchievement}
             />
           )}
         />
