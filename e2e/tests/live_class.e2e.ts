@@ -100,6 +100,43 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'coming back from a class page, the selected pill names the card shown',
+    async run(ctx) {
+      const page = await openCamp(ctx, WEDNESDAY);
+      const pauseClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      const scroll = page.getByTestId('live-class-scroll');
+      await page.getByLabel('menu-liveClass').click();
+      await waitForStack(page, 'Learning,LiveClass');
+      // The clock stands still from here: the jump to today waits until a class page covers the week.
+      await scroll.getByLabel('live-class-1', { exact: true }).waitFor();
+      await pauseClock();
+      assert((await selectedPill(page)) === 'day-Sen-selected', 'the week opens on Monday');
+      await scroll.getByLabel('live-class-1', { exact: true }).click();
+      await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
+      await page.clock.runFor(1500);
+      await page.clock.resume();
+      await page.getByLabel('back').last().click();
+      await waitForStack(page, 'Learning,LiveClass');
+      await waitForPill(page, 'day-Rab-selected');
+      await waitForPage(page, 2);
+
+      // A swipe's last report comes 100 ms after its last scroll: here, once a class page covers the
+      // pager, which then reads as offset 0.
+      await pauseClock();
+      await scroll.getByTestId('live-pager').evaluate((el) => el.dispatchEvent(new Event('scroll')));
+      await scroll.getByLabel('live-class-4', { exact: true }).click();
+      await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
+      await page.clock.runFor(500);
+      await page.clock.resume();
+      await page.getByLabel('back').last().click();
+      await waitForStack(page, 'Learning,LiveClass');
+      await page.waitForTimeout(300);
+      await waitForPill(page, 'day-Rab-selected');
+      await waitForPage(page, 2);
+      await ctx.shot(page, 'live-class-back-from-class');
+    },
+  },
+  {
     name: '"Semua" is marked while the category button reads "Pilih Kategori"',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
@@ -117,7 +154,7 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the replays grouped by day, in the order the days first come',
+    name: 'the replays grouped by day, in the order the days first come; the undated ones last',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
       await page.getByLabel('live-history').click();
@@ -126,7 +163,8 @@ const tests: E2ETest[] = [
       const heads: string[] = [];
       for (let i = 0; i < 4; i++)
         heads.push((await page.getByTestId(`history-group-${i}`).innerText()).split('\n')[0]!);
-      assert(heads.join() === '05,03,-,28', `groups ${heads.join()}`);
+      // The fixture's undated replay comes third in the answer: its "-" group still ends the list.
+      assert(heads.join() === '05,03,28,-', `groups ${heads.join()}`);
       await ctx.shot(page, 'live-class-history');
     },
   },

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -129,7 +130,22 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
     ref.current?.scrollTo({ x: i * pageWidth, animated: true });
   });
 
+  // A page under another one is hidden: a glide it was told meanwhile never ran, and the browser
+  // brings back the old offset without a scroll event. Coming back, the pager shows the selected day.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!followIndex || !navigation) return;
+    return navigation.addListener('focus', () => {
+      page.current = index.state;
+      target.current = null;
+      ref.current?.scrollTo({ x: index.state * pageWidth, animated: false });
+    });
+  }, [navigation, followIndex, index, pageWidth]);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A hidden pager reads as offset 0 (the late report of a scroll that ended as its page was
+    // covered): that is no swipe to Monday.
+    if (e.nativeEvent.layoutMeasurement.width === 0) return;
     const p = Math.min(
       props.days.length - 1,
       Math.max(0, Math.round(e.nativeEvent.contentOffset.x / pageWidth)),
