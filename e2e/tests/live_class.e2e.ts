@@ -137,6 +137,25 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'the hub block: title inset 15 like its neighbours, each card 0.93 of the visible width, the next edge showing',
+    async run(ctx) {
+      const page = await openCamp(ctx, WEDNESDAY);
+      const block = page.getByTestId('live-class-preview');
+      await block.getByTestId('live-day-6').waitFor();
+      await block.scrollIntoViewIfNeeded();
+      const title = (await block.getByText(/^Ayo kerjakan/).boundingBox())!;
+      assert(Math.abs(title.x - 15) < 1, `title at ${title.x}`);
+      const pager = (await block.getByTestId('live-pager').boundingBox())!;
+      const first = (await block.getByTestId('live-day-0').boundingBox())!;
+      const next = (await block.getByTestId('live-day-1').boundingBox())!;
+      assert(Math.abs(first.width - 0.93 * pager.width) < 1, `card ${first.width} of ${pager.width}`);
+      assert(pager.x + pager.width <= 375 - 15 + 1, `pager ends at ${pager.x + pager.width}`);
+      assert(next.x + 5 < pager.x + pager.width - 10, `the next card starts at ${next.x}`);
+      await block.getByTestId('live-pager').scrollIntoViewIfNeeded();
+      await ctx.shot(page, 'learning-hub-live-class');
+    },
+  },
+  {
     name: '"Semua" is marked while the category button reads "Pilih Kategori"',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);

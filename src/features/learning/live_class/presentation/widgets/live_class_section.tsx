@@ -107,7 +107,9 @@ function DayPage({ day, width, index }: { day: LiveHelper; width: number; index:
 
 function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boolean }) {
   const s = useQozScale();
-  const pageWidth = QozLen.width(s, PAGE_FACTOR);
+  // Pages are a share of the pager's own width: on the hub it sits inside the page's margins.
+  const [viewport, setViewport] = useState(() => QozLen.width(s));
+  const pageWidth = viewport * PAGE_FACTOR;
   const ref = useRef<ScrollView>(null);
   const page = useRef(0);
   // While the pager glides to a page it was told to show, the pages it passes are not choices.
@@ -174,6 +176,10 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
       bounces
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setViewport(w);
+      }}
       scrollEventThrottle={16}
       style={{ height: PAGER_HEIGHT }}
     >
@@ -181,7 +187,7 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
         <DayPage key={i} day={d} width={pageWidth} index={i} />
       ))}
       {/* Lets the last page scroll fully in, with its neighbour's edge gone. */}
-      <View style={{ width: QozLen.width(s) - pageWidth }} />
+      <View style={{ width: viewport - pageWidth }} />
     </ScrollView>
   );
 }
