@@ -135,6 +135,9 @@ describe('the "Prestasi" tab', () => {
     await screen.findByText('Tambah Prestasi');
     expect(screen.getByText('Upload Sertifikat atau bukti prestasi')).toBeTruthy();
     expect(screen.queryByText('Nama Prestasi')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('Submit').props.style)).toEqual(
+      expect.objectContaining({ borderRadius: 25, backgroundColor: '#00ABC9' }),
+    );
     await pickCertificate();
     await submit();
     await waitFor(() => expect(stack()).toEqual(['Achievement']));
