@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -166,6 +166,7 @@ test.each<[string, number, boolean, boolean]>([
 ])('"Tambah Prestasi" with %s', async (_, count, viewMode, shown) => {
   await mount({ id: 1, admAchievements: Array.from({ length: count }, (__, i) => acv(i + 1)) }, viewMode);
   expect(!!screen.queryByLabelText('Tambah Prestasi')).toBe(shown);
+  if (shown) expect(within(screen.getByLabelText('Tambah Prestasi')).getByTestId('icon-add')).toBeTruthy();
 });
 
 const GOALS: Administration = {
