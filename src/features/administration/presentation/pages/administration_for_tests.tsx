@@ -178,32 +178,47 @@ export const flush = () =>
 
 let sharedRouter: AppRouter | undefined;
 
-/** Opens the form over the home on the real stack, with `service` behind it. */
-export async function mountAdministration(
-  service: FakeAdmService,
-  { ready = true, viewMode = false } = {},
-): Promise<MountedAdministration> {
-  // Nothing answers there: every call the form makes goes to `service`.
+/**
+ * Fills the locator with the real dialogs and router and with `service()` (read at each call, so a
+ * test can change services between runs) behind the form's use cases; renders the stack over the home.
+ */
+export async function mountStack(service: () => FakeAdmService, { ready = true } = {}) {
+  // Nothing answers there: every call the form makes goes to the service.
   await fillLocator('http://127.0.0.1:9');
   for (const key of REFERENCE_LISTS) {
     di.registerSingleton(key, { call: async () => new DataSuccess({ data: [] }) } as never);
   }
-  di.registerSingleton(GetAdministrationUc, { call: service.load } as unknown as GetAdministrationUc);
-  di.registerSingleton(SaveAdministrationUc, { call: service.save } as unknown as SaveAdministrationUc);
-  di.registerSingleton(CompleteAdministrationUc, {
-    call: service.complete,
-  } as unknown as CompleteAdministrationUc);
-  di.registerSingleton(UploadAdmFileUc, { call: service.upload } as unknown as UploadAdmFileUc);
-  di.registerSingleton(AdmAchievementUc, { call: service.add } as unknown as AdmAchievementUc);
-  di.registerSingleton(DeleteAdmAchievementUc, {
-    call: service.delete,
-  } as unknown as DeleteAdmAchievementUc);
+  const uc = <T,>(call: (s: FakeAdmService) => (...a: never[]) => unknown) =>
+    ({ call: (...a: never[]) => call(service())(...a) }) as unknown as T;
+  di.registerSingleton(
+    GetAdministrationUc,
+    uc<GetAdministrationUc>((s) => s.load),
+  );
+  di.registerSingleton(
+    SaveAdministrationUc,
+    uc<SaveAdministrationUc>((s) => s.save),
+  );
+  di.registerSingleton(
+    CompleteAdministrationUc,
+    uc<CompleteAdministrationUc>((s) => s.complete),
+  );
+  di.registerSingleton(
+    UploadAdmFileUc,
+    uc<UploadAdmFileUc>((s) => s.upload),
+  );
+  di.registerSingleton(
+    AdmAchievementUc,
+    uc<AdmAchievementUc>((s) => s.add),
+  );
+  di.registerSingleton(
+    DeleteAdmAchievementUc,
+    uc<DeleteAdmAchievementUc>((s) => s.delete),
+  );
   const modal = new RecordingModalHelper();
   di.registerSingleton(ModalHelper, modal);
   await di.get(Session).setIsUserReady(ready);
   const picker = new FakeFilePicker();
   setFilePicker(picker);
-
   // The dialogs keep the router they first met: every mount shares one.
   sharedRouter ??= new AppRouter();
   const router = sharedRouter;
@@ -214,6 +229,11 @@ export async function mountAdministration(
     </QozScaleProvider>,
   );
   await act(async () => router.replaceAll([Landing]));
+  return { router, modal, picker };
+}
+
+/** Opens the form over the home as the home's step does; the result is what the home gets back. */
+export async function openForm(router: AppRouter, viewMode = false) {
   const result: MountedAdministration['result'] = { settled: false };
   await act(async () => {
     void router.push(AdministrationRoute({ viewMode })).then((v) => {
@@ -221,6 +241,16 @@ export async function mountAdministration(
       result.settled = true;
     });
   });
+  return result;
+}
+
+/** Opens the form over the home on the real stack, with `service` behind it. */
+export async function mountAdministration(
+  service: FakeAdmService,
+  { ready = true, viewMode = false } = {},
+): Promise<MountedAdministration> {
+  const { router, modal, picker } = await mountStack(() => service, { ready });
+  const result = await openForm(router, viewMode);
   // The page's chunk loads, then it asks for the record.
   for (let i = 0; i < 50 && service.log.length === 0; i++) {
     await act(async () => new Promise((r) => setTimeout(r, 5)));
