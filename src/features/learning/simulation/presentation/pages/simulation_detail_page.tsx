@@ -40,8 +40,15 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
     void detailBloc.fetch(id, { isTest });
   };
 
+  const playing = useRef(false);
   const _playSimulation = () => {
-    void nav.push(SimulationPlay({ tryoutId: id, isExam, isTest })).then(() => _onRefresh());
+    // A second tap before the play page is up opens no second play.
+    if (playing.current) return;
+    playing.current = true;
+    void nav.push(SimulationPlay({ tryoutId: id, isExam, isTest })).then(() => {
+      playing.current = false;
+      _onRefresh();
+    });
   };
 
   const _performFinish = (attemptId: number | undefined) => {

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
@@ -380,9 +380,13 @@ describe('the detail', () => {
     });
     await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
     expect(pushed[0]!.args?.fields()).toEqual({ tryoutId: 12, isExam, isTest });
+    // A second tap while the play is open opens no second play.
+    await act(async () => fireEvent.press(screen.getByLabelText(isExam ? 'Mulai Ujian' : 'Mulai Tryout')));
     await act(async () => returnFromPush());
     await settle();
     expect(events).toEqual([request, 'push SimulationPlay', request]);
+    await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
+    expect(pushed).toHaveLength(2);
   });
 
   test.each([
