@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
@@ -59,12 +59,31 @@ function setUp(answers: Answers) {
     },
     pop: () => void events.push('pop'),
   } as unknown as AppRouter);
+  // Each dialog's handle says which dialog it closed.
+  const handle = (name: string) => {
+    let open = true;
+    const h = {
+      get isOpen() {
+        return open;
+      },
+      close: () => {
+        if (open) events.push(`close ${name}`);
+        open = false;
+      },
+    };
+    return h;
+  };
   di.registerSingleton(ModalHelper, {
-    confirm: (onYes: () => void, title: string) => {
-      confirmYes = onYes;
+    confirm: (onYes: (self: unknown) => void, title: string) => {
+      const self = handle(title);
+      confirmYes = () => onYes(self);
       events.push(`confirm ${title}`);
+      return self;
     },
-    loading: () => void events.push('loading'),
+    loading: () => {
+      events.push('loading');
+      return handle('loading');
+    },
     close: () => void events.push('close'),
     alert: (m: string, o: { type: { name: string } }) => void events.push(`${o.type.name}: ${m}`),
   } as unknown as ModalHelper);
@@ -119,6 +138,21 @@ async function pull(testID: string) {
 }
 
 const ok = <T,>(data: T) => new DataSuccess({ data });
+
+type Node = ReturnType<typeof screen.getByText>;
+/** The nearest row holding `text`. */
+function rowOf(text: string): Node {
+  let node = screen.getByText(text);
+  while (node.parent && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
+  return node;
+}
+/** The icons (by name) and texts under `node`, in the order they are drawn. */
+function drawn(node: Node): string[] {
+  const id: unknown = node.props.testID;
+  if (typeof id === 'string' && id.startsWith('icon-')) return [id];
+  if (node.type === 'Text') return [[node.props.children].flat().join('')];
+  return node.children.flatMap((c) => (typeof c === 'string' ? [c] : drawn(c)));
+}
 const barWidths = () =>
   screen.getAllByTestId('category-progress').map((b) => StyleSheet.flatten(b.props.style).width);
 
@@ -215,6 +249,27 @@ describe("a category's simulations", () => {
     ]);
   });
 
+  test('the count follows a people icon; only an item not attempted has the red play mark beside "Mulai"', async () => {
+    await show(<SimulationListPage categoryId={3} />, {
+      list: () =>
+        ok(
+          category([
+            { id: 7, name: 'TO 1', totalParticipants: 120, score: 85, isAttempted: true },
+            { id: 9, name: 'TO 3', totalParticipants: 4 },
+          ]),
+        ),
+    });
+    expect(drawn(rowOf('120 Peserta'))).toEqual(['icon-people', '120 Peserta']);
+    expect(drawn(rowOf('4 Peserta'))).toEqual(['icon-people', '4 Peserta']);
+    const [attempted, fresh] = screen.getAllByTestId('simulation-item');
+    expect(within(attempted!).queryByTestId('play-mark')).toBeNull();
+    const mark = within(fresh!).getByTestId('play-mark');
+    expect(StyleSheet.flatten(mark.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#EB5757', borderRadius: 11 }),
+    );
+    expect(drawn(mark.parent!)).toEqual(['icon-play', 'Mulai']);
+  });
+
   test('an empty list shows the header card and no items', async () => {
     await show(<SimulationListPage categoryId={3} />, { list: () => ok(category([])) });
     expect(screen.getByText('Mingguan')).toBeTruthy();
@@ -306,8 +361,14 @@ describe('the detail', () => {
     expect(screen.getByText('Tryout UTBK')).toBeTruthy();
     expect(screen.getByText('TPS')).toBeTruthy();
     expect(screen.getByText('Penalaran Umum')).toBeTruthy();
-    expect(screen.getByText('20 Soal')).toBeTruthy();
-    expect(screen.getByText('30 Menit')).toBeTruthy();
+    // Each count behind its small icon.
+    expect(drawn(rowOf('20 Soal'))).toEqual([
+      'Penalaran Umum',
+      'icon-summary',
+      '20 Soal',
+      'icon-timer',
+      '30 Menit',
+    ]);
   });
 
   test.each([
@@ -319,9 +380,13 @@ describe('the detail', () => {
     });
     await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
     expect(pushed[0]!.args?.fields()).toEqual({ tryoutId: 12, isExam, isTest });
+    // A second tap while the play is open opens no second play.
+    await act(async () => fireEvent.press(screen.getByLabelText(isExam ? 'Mulai Ujian' : 'Mulai Tryout')));
     await act(async () => returnFromPush());
     await settle();
     expect(events).toEqual([request, 'push SimulationPlay', request]);
+    await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
+    expect(pushed).toHaveLength(2);
   });
 
   test.each([
@@ -342,10 +407,10 @@ describe('the detail', () => {
     await settle();
     expect(events.slice(1)).toEqual([
       'confirm Akhiri Simulasi',
-      'close',
+      'close Akhiri Simulasi',
       'loading',
       'end {"attempt_id":55}',
-      'close',
+      'close loading',
       'detail {"tryout_id":12,"exam_schedule_id":12}',
       ...after,
     ]);
