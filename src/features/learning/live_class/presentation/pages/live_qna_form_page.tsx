@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   QozButton,
@@ -19,7 +20,7 @@ import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import {
   PostLiveQnaBloc,
@@ -34,24 +35,29 @@ export function LiveQnaFormPage(props: { liveId: number }) {
   const text = useQozTextController();
   const [photo, setPhoto] = useState<PickedFile>();
 
-  const _postQnaListener = async (s: PostLiveQnaState) => {
+  const pageKey = useRoute().key;
+  const loading = useRef<ModalHandle>(undefined);
+
+  const _postQnaListener = (s: PostLiveQnaState) => {
     if (s instanceof PostLiveQnaLoaded) {
-      // The form's own pop waits for the dialog's to be reported, or the router would refuse it.
-      const settled = nextStackReport(nav);
-      modalHelper.close();
-      await settled;
-      nav.pop({ shouldRefresh: true });
+      loading.current?.close();
+      nav.closePage(pageKey, { shouldRefresh: true });
     } else if (s instanceof PostLiveQnaError) {
-      modalHelper.close();
+      loading.current?.close();
     }
   };
-  useBlocListener(bloc, (s) => void _postQnaListener(s));
+  useBlocListener(bloc, _postQnaListener);
 
-  const _performSubmit = () => {
+  const _performSubmit = async () => {
     // Blanks are a question too; only a field with nothing in it is skipped.
     if (text.text.length === 0) return;
-    modalHelper.loading();
-    void bloc.fetch(text.text, photo, props.liveId);
+    const dialog = modalHelper.loading();
+    loading.current = dialog;
+    try {
+      await bloc.fetch(text.text, photo, props.liveId);
+    } finally {
+      dialog.close();
+    }
   };
 
   return (
@@ -84,7 +90,7 @@ export function LiveQnaFormPage(props: { liveId: number }) {
           size={QozSizes.md}
           rounded
           expand
-          onTap={_performSubmit}
+          onTap={() => void _performSubmit()}
         />
       </View>
     </View>

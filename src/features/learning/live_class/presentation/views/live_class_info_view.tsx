@@ -15,11 +15,11 @@ import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 import { EPresence } from '@/shared/enums/e_presence';
 import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import { modalHelper } from '@/shared/utils/main_helpers';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
-import { LivePresenceBloc, LivePresenceError, LivePresenceLoaded } from '../bloc/live_presence_bloc';
+import { LivePresenceBloc, LivePresenceLoaded } from '../bloc/live_presence_bloc';
 import { DownloadIcon, ForwardIcon, HistoryIcon } from '../widgets/live_icons';
 import { liveStatusOf } from '../widgets/live_status_chip';
 
@@ -61,16 +61,11 @@ export function LiveClassInfoView() {
     return bloc;
   });
   const presenceBloc = useLocalBloc(() => new LivePresenceBloc(di.get(LivePresenceUc)));
-  // The sheet on show: the attendance waits for it to be gone before the loading dialog opens.
-  const sheet = useRef<Promise<unknown>>(Promise.resolve());
+  // The sheets this flow has open: the attendance closes them, and only them, before it sends.
+  const sheets = useRef<ModalHandle[]>([]);
 
   const _presenceListener = (s: unknown) => {
-    if (s instanceof LivePresenceLoaded) {
-      modalHelper.close();
-      void detailBloc.fetch(liveId, { loading: false });
-    } else if (s instanceof LivePresenceError) {
-      modalHelper.close();
-    }
+    if (s instanceof LivePresenceLoaded) void detailBloc.fetch(liveId, { loading: false });
   };
   useBlocListener(presenceBloc, _presenceListener);
 
@@ -79,34 +74,45 @@ export function LiveClassInfoView() {
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
-    const closing = sheet.current;
-    // The loading dialog opens once the navigator has reported the sheet gone, so its close is not refused.
-    const settled = nextStackReport(nav);
-    nav.pop();
-    await Promise.all([closing, settled]);
-    modalHelper.loading();
-    void presenceBloc.fetch(id, proof, reason, status);
+    const open = sheets.current;
+    sheets.current = [];
+    for (const sheet of open) sheet.close();
+    await Promise.all(open.map((sheet) => sheet.closed));
+    const loading = modalHelper.loading();
+    try {
+      await presenceBloc.fetch(id, proof, reason, status);
+    } finally {
+      loading.close();
+    }
+  };
+
+  const _openSheet = (content: React.ReactNode) => {
+    const sheet = modalHelper.bottom(content);
+    sheets.current.push(sheet);
+    void sheet.closed.then(() => {
+      sheets.current = sheets.current.filter((h) => h !== sheet);
+    });
   };
 
   const _onRecordPresence = async (id: number, status: number) => {
     const presence = presenceOf(status);
     if (presence === EPresence.present) return _performRecordPresence(id, status);
-    await sheet.current;
-    sheet.current = modalHelper.bottom(
+    // The form follows the options once their sheet is gone.
+    await Promise.all(sheets.current.map((sheet) => sheet.closed));
+    _openSheet(
       <PresenceForm
         presence={presence}
         onSubmit={(reason, proof) => void _performRecordPresence(id, status, { proof, reason })}
       />,
-    ).closed;
+    );
   };
 
-  const _recordPresence = (id: number) => {
-    sheet.current = modalHelper.bottom(
+  const _recordPresence = (id: number) =>
+    _openSheet(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent onSelected={(o) => void _onRecordPresence(id, o.id ?? 0)} showSearch={false} />
       </BlocProvider>,
-    ).closed;
-  };
+    );
 
   if (!(state instanceof LiveDetailLoaded)) return null;
   const detail = state.detail;
