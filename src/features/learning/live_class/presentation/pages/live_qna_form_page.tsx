@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   QozButton,
@@ -19,8 +19,8 @@ import { PostLiveQnaUc } from '@/features/learning/live_class/domain/usecases/po
 import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
 import { EFileType } from '@/shared/enums/e_file_type';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import type { ModalHandle } from '@/shared/utils/modal_helper';
+import { nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_loading';
 
 import {
   PostLiveQnaBloc,
@@ -36,14 +36,14 @@ export function LiveQnaFormPage(props: { liveId: number }) {
   const [photo, setPhoto] = useState<PickedFile>();
 
   const pageKey = useRoute().key;
-  const loading = useRef<ModalHandle>(undefined);
+  const loading = useOwnLoading();
 
   const _postQnaListener = (s: PostLiveQnaState) => {
     if (s instanceof PostLiveQnaLoaded) {
-      loading.current?.close();
+      loading.close();
       nav.closePage(pageKey, { shouldRefresh: true });
     } else if (s instanceof PostLiveQnaError) {
-      loading.current?.close();
+      loading.close();
     }
   };
   useBlocListener(bloc, _postQnaListener);
@@ -51,13 +51,7 @@ export function LiveQnaFormPage(props: { liveId: number }) {
   const _performSubmit = async () => {
     // Blanks are a question too; only a field with nothing in it is skipped.
     if (text.text.length === 0) return;
-    const dialog = modalHelper.loading();
-    loading.current = dialog;
-    try {
-      await bloc.fetch(text.text, photo, props.liveId);
-    } finally {
-      dialog.close();
-    }
+    await loading.during(() => bloc.fetch(text.text, photo, props.liveId));
   };
 
   return (

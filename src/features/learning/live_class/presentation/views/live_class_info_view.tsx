@@ -17,6 +17,7 @@ import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
 import { modalHelper } from '@/shared/utils/main_helpers';
 import type { ModalHandle } from '@/shared/utils/modal_helper';
+import { useOwnLoading } from '@/shared/utils/own_loading';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
 import { LivePresenceBloc, LivePresenceLoaded } from '../bloc/live_presence_bloc';
@@ -63,6 +64,7 @@ export function LiveClassInfoView() {
   const presenceBloc = useLocalBloc(() => new LivePresenceBloc(di.get(LivePresenceUc)));
   // The sheets this flow has open: the attendance closes them, and only them, before it sends.
   const sheets = useRef<ModalHandle[]>([]);
+  const loading = useOwnLoading();
 
   const _presenceListener = (s: unknown) => {
     if (s instanceof LivePresenceLoaded) void detailBloc.fetch(liveId, { loading: false });
@@ -78,12 +80,7 @@ export function LiveClassInfoView() {
     sheets.current = [];
     for (const sheet of open) sheet.close();
     await Promise.all(open.map((sheet) => sheet.closed));
-    const loading = modalHelper.loading();
-    try {
-      await presenceBloc.fetch(id, proof, reason, status);
-    } finally {
-      loading.close();
-    }
+    await loading.during(() => presenceBloc.fetch(id, proof, reason, status));
   };
 
   const _openSheet = (content: React.ReactNode) => {
