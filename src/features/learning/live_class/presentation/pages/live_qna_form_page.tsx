@@ -20,7 +20,7 @@ import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { nav } from '@/shared/utils/main_helpers';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import {
   PostLiveQnaBloc,

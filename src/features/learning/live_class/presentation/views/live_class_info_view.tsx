@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY, useQozScale } from 'qoz_ui';
 
@@ -15,9 +15,7 @@ import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 import { EPresence } from '@/shared/enums/e_presence';
 import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
-import { modalHelper } from '@/shared/utils/main_helpers';
-import type { ModalHandle } from '@/shared/utils/modal_helper';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading, useOwnSheets } from '@/shared/utils/own_dialogs';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
 import { LivePresenceBloc, LivePresenceLoaded } from '../bloc/live_presence_bloc';
@@ -62,8 +60,8 @@ export function LiveClassInfoView() {
     return bloc;
   });
   const presenceBloc = useLocalBloc(() => new LivePresenceBloc(di.get(LivePresenceUc)));
-  // The sheets this flow has open: the attendance closes them, and only them, before it sends.
-  const sheets = useRef<ModalHandle[]>([]);
+  // The attendance closes the sheets it opened, and only them, before it sends.
+  const sheets = useOwnSheets();
   const loading = useOwnLoading();
 
   const _presenceListener = (s: unknown) => {
@@ -76,27 +74,16 @@ export function LiveClassInfoView() {
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
-    const open = sheets.current;
-    sheets.current = [];
-    for (const sheet of open) sheet.close();
-    await Promise.all(open.map((sheet) => sheet.closed));
+    await sheets.closeAll();
     await loading.during(() => presenceBloc.fetch(id, proof, reason, status));
-  };
-
-  const _openSheet = (content: React.ReactNode) => {
-    const sheet = modalHelper.bottom(content);
-    sheets.current.push(sheet);
-    void sheet.closed.then(() => {
-      sheets.current = sheets.current.filter((h) => h !== sheet);
-    });
   };
 
   const _onRecordPresence = async (id: number, status: number) => {
     const presence = presenceOf(status);
     if (presence === EPresence.present) return _performRecordPresence(id, status);
     // The form follows the options once their sheet is gone.
-    await Promise.all(sheets.current.map((sheet) => sheet.closed));
-    _openSheet(
+    await sheets.gone();
+    sheets.show(
       <PresenceForm
         presence={presence}
         onSubmit={(reason, proof) => void _performRecordPresence(id, status, { proof, reason })}
@@ -105,7 +92,7 @@ export function LiveClassInfoView() {
   };
 
   const _recordPresence = (id: number) =>
-    _openSheet(
+    sheets.show(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent onSelected={(o) => void _onRecordPresence(id, o.id ?? 0)} showSearch={false} />
       </BlocProvider>,

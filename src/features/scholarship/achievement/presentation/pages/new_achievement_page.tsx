@@ -24,7 +24,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFieldFormatter } from '@/shared/enums/e_field_formatter';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import {
   CreateAchievementBloc,

@@ -25,7 +25,7 @@ import { BlocProvider, useBloc, useBlocListener, useLocalBloc } from '@/platform
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 import type { ModalHandle } from '@/shared/utils/modal_helper';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import {
   GradeConversionBloc,

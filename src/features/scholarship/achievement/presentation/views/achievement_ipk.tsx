@@ -7,7 +7,7 @@ import { TranscriptForm } from '@/app/routes/app_routes';
 import { CreateSemesterUc } from '@/features/scholarship/achievement/domain/usecases/create_semester_uc';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { nav } from '@/shared/utils/main_helpers';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { CreateSemesterBloc, CreateSemesterLoaded } from '../bloc/create_semester_bloc';
 import { GradeConversionBloc } from '../bloc/grade_conversion_bloc';

@@ -8,7 +8,7 @@ import { di } from '@/app/app_injector';
 import { useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EQuestionnaire } from '@/shared/enums/e_questionnaire';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import type { QuestionnaireReq } from '../../domain/models/request/questionnaire_req';
 import { CreateQuestionnaireUc } from '../../domain/usecases/create_questionnaire_uc';

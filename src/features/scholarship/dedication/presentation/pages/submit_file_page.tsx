@@ -11,7 +11,7 @@ import type { PickedFile } from '@/platform/picker/picked_file';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper } from '@/shared/utils/main_helpers';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { alertThenLeave } from '../widgets/leave_alert';
 import { PageAppBar } from '../widgets/page_app_bar';

@@ -23,7 +23,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EDateType } from '@/shared/enums/e_date_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { useOwnLoading } from '@/shared/utils/own_loading';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { CreateTrackUc } from '../../domain/usecases/create_track_uc';
 import {
