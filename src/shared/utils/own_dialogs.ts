@@ -5,6 +5,8 @@ import { modalHelper } from './main_helpers';
 import type { ModalHandle } from './modal_helper';
 
 export type OwnLoading = {
+  /** Opens this flow's loading dialog, for a flow that spans several requests; `close` ends it. */
+  open(): ModalHandle;
   /** Shows a loading dialog while `work` runs and closes that dialog when it ends, however it ends. */
   during<T>(work: () => Promise<T>): Promise<T>;
   /** Closes this flow's loading dialog early (before its alert or before leaving); else a no-op. */
@@ -19,6 +21,11 @@ export function useOwnLoading(): OwnLoading {
   const open = useRef<ModalHandle | undefined>(undefined);
   return useMemo(
     () => ({
+      open(): ModalHandle {
+        const dialog = modalHelper.loading();
+        open.current = dialog;
+        return dialog;
+      },
       async during<T>(work: () => Promise<T>): Promise<T> {
         const dialog = modalHelper.loading();
         open.current = dialog;

@@ -10,6 +10,7 @@ import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { Box, MemoryBoxStore } from '@/platform/box';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { FakeDialogs } from '@/shared/utils/fake_dialogs_for_tests';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
@@ -23,6 +24,7 @@ import { RegistrationPage } from './registration_page';
 import { UserPreview } from '../widgets/user_preview';
 
 let dialogs: string[];
+let fakeDialogs: FakeDialogs;
 let replaced: string[][];
 let pushed: string[];
 let saved: EditProfileReq[];
@@ -44,11 +46,8 @@ async function show(
     push: async (r: { routeName: string }) => void pushed.push(r.routeName),
     pop: () => undefined,
   } as unknown as AppRouter);
-  di.registerSingleton(ModalHelper, {
-    loading: () => dialogs.push('loading'),
-    close: () => dialogs.pop(),
-    alert: (m: string, o: { type: { name: string } }) => dialogs.push(`${o.type.name}: ${m}`),
-  } as unknown as ModalHelper);
+  fakeDialogs = new FakeDialogs(dialogs);
+  di.registerSingleton(ModalHelper, fakeDialogs.helper);
   session = new Session(new Box('theBox', { token: 't', 'token-refresh': 'r' }, new MemoryBoxStore()));
   di.registerSingleton(Session, session);
   di.registerSingleton(EditProfileUc, {
