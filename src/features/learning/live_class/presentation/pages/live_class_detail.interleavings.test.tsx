@@ -183,7 +183,7 @@ async function run(s: fc.Scheduler, plan: Run) {
         () => tap('Absensi', twice),
         () => tap(step % 2 ? 'order-like' : 'order-time'),
         async () => {
-          if (await tap('add-question')) postAcceptedForOpenForm = false;
+          if (await tap('add-question', twice)) postAcceptedForOpenForm = false;
         },
       );
     } else if (kind === 'LiveQnaForm') {
