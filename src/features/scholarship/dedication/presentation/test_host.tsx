@@ -83,6 +83,11 @@ export class TestHost {
     setFilePicker(this.picker);
   }
 
+  /** A use case the host was built with, to hold or change its replies. */
+  useCase<T>(key: Key<T>): T {
+    return di.get(key);
+  }
+
   /** As the router's handles do: closing removes that dialog only, wherever it is; once gone, a no-op. */
   handleFor(dialog: Dialog): ModalHandle {
     const closed = new Promise<undefined>((gone) => (dialog.gone = () => gone(undefined)));
