@@ -199,7 +199,7 @@ describe('the activity form', () => {
       [],
     ],
   ])(
-    '%s that comes under another flow\'s alert closes only its own loading dialog',
+    "%s that comes under another flow's alert closes only its own loading dialog",
     async (_n, answer, shown, pops) => {
       let reply: () => void = () => undefined;
       await showForm(() => answer());
