@@ -6,7 +6,7 @@ import { AppNavigation, AppRouter, Task, LiveClassDetail } from '@/app/app_route
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 
 import type { LivePresenceReq } from '../../domain/models/request/live_presence_req';
 import type { LiveDetail } from '../../domain/models/response/live_detail_res';
@@ -197,6 +197,25 @@ describe('attendance', () => {
     // The quiet reload keeps the page on screen: the join box replaces "Absensi" with no loading between.
     expect(screen.getByText('Ikuti Live Class')).toBeTruthy();
     expect(screen.getByText('Hadir')).toBeTruthy();
+  });
+
+  test("a reply under another flow's alert closes only the loading dialog; the alert stays", async () => {
+    await open(loaded(live()), loaded(live({ presentStatus: 1 })));
+    await press('Absensi');
+    presence.hold = true;
+    await press('option-Hadir');
+    await act(async () => void modalHelper.alert('Pesan lain'));
+    expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual([
+      'Task',
+      'LiveClassDetail',
+      'loading',
+      'alert',
+    ]);
+    await act(async () => presence.release!());
+    expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual(['Task', 'LiveClassDetail', 'alert']);
+    expect(screen.getByText('Pesan lain')).toBeTruthy();
+    // The reload is in, under the alert.
+    expect(screen.getByText('Ikuti Live Class', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('each reload restarts the countdown from the new "remaining_second"', async () => {
