@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -96,9 +96,13 @@ async function mount(data: Administration, viewMode = false, showErrors = false)
       return { close: () => removeDialog('loading') };
     },
     alert: (m: string, o: AlertOptions) => void dialogs.push(`${o.type?.name}: ${m}`),
-    confirm: (yes: () => void, title: string) => {
-      onYes = yes;
-      dialogs.push(`confirm: ${title}`);
+    // "Lanjutkan" gets the confirmation's own handle, which closes that dialog only.
+    confirm: (yes: (self: ModalHandle) => void, title: string) => {
+      const text = `confirm: ${title}`;
+      const self = { close: () => void removeDialog(text) } as unknown as ModalHandle;
+      onYes = () => yes(self);
+      dialogs.push(text);
+      return self;
     },
     bottom: (n: React.ReactNode) => {
       dialogs.push('sheet');
@@ -166,6 +170,7 @@ test.each<[string, number, boolean, boolean]>([
 ])('"Tambah Prestasi" with %s', async (_, count, viewMode, shown) => {
   await mount({ id: 1, admAchievements: Array.from({ length: count }, (__, i) => acv(i + 1)) }, viewMode);
   expect(!!screen.queryByLabelText('Tambah Prestasi')).toBe(shown);
+  if (shown) expect(within(screen.getByLabelText('Tambah Prestasi')).getByTestId('icon-add')).toBeTruthy();
 });
 
 const GOALS: Administration = {

@@ -93,9 +93,10 @@ export function AdmField({
   };
   const debouncer = useDebouncer<string>(validate);
 
-  // The owner's value is shown on every build, except over text still waiting to be passed on.
+  // The owner's value is shown on every build, except over text still waiting to be passed on and
+  // over text the check refused: that stays, with its message, until the person changes it.
   useLayoutEffect(() => {
-    if (!debouncer.running) controller.setText(value);
+    if (!debouncer.running && errorText === undefined) controller.setText(value);
   });
   usePendingText(useCallback(() => debouncer.flush(), [debouncer]));
 
@@ -103,14 +104,14 @@ export function AdmField({
     if (!enabled) return;
     const start = controller.text !== '' ? controller.text : DEFAULT_DATE;
     const modal = di.get(ModalHelper);
-    void modal.bottom(
+    const sheet = modal.bottom(
       <CustomDatePicker
         value={start}
         dateType={EDateType.timeLess}
         firstDay={FIRST_BIRTH_DAY}
         lastDay={LAST_BIRTH_DAY}
         onSelected={(date) => {
-          modal.close();
+          sheet.close();
           controller.setText(date);
           onChange(date);
         }}

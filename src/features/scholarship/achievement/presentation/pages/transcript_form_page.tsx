@@ -14,6 +14,7 @@ import {
 
 import { di } from '@/app/app_injector';
 import { FieldLabel } from '@/features/administration/presentation/widgets/field_label';
+import { DeleteIcon } from '@/features/common/presentation/widgets/app_icons';
 import { OptionBloc } from '@/features/common/presentation/bloc/option_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { OptionsContent } from '@/features/common/presentation/widgets/options_content';
@@ -27,6 +28,7 @@ import { modalHelper, nav } from '@/shared/utils/main_helpers';
 import type { ModalHandle } from '@/shared/utils/modal_helper';
 import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
+import { SaveIcon } from '../widgets/ipk_icons';
 import {
   GradeConversionBloc,
   GradeConversionError,
@@ -197,11 +199,12 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
         </LabelledField>
       </ScrollView>
       <View style={styles.bottom}>
-        <QozButton label="Simpan" color={QozColors.blue} expand onTap={_performAction} />
+        <QozButton label="Simpan" color={QozColors.blue} icon={SaveIcon} expand onTap={_performAction} />
         {spaceY(10)}
         <QozButton
           label="Hapus"
           color={QozColors.red}
+          icon={DeleteIcon}
           expand
           onTap={() => modalHelper.confirm(_performDeleting, 'Hapus Transkrip sekarang?')}
         />
