@@ -176,6 +176,18 @@ describe('profile saves', () => {
     expect(screen.getByLabelText('Enter new password').props.value).toBe('baru');
   });
 
+  test("a save that ends under another flow's alert closes only its loading dialog", async () => {
+    let reply: (r: DataState<DefaultRes>) => void = () => undefined;
+    const held = new Promise<DataState<DefaultRes>>((r) => (reply = r));
+    await show(<ProfilePage />, user, () => held as never);
+    await press('Edit Data');
+    await press('Simpan');
+    expect(dialogs).toEqual(['loading']);
+    await act(async () => void fakeDialogs.helper.alert('Pesan lain'));
+    await act(async () => reply(new DataSuccess({})));
+    expect(dialogs).toEqual(['success: Pesan lain', 'success: Berhasil update profil']);
+  });
+
   test('each password field shows its text by its own flag, kept while the section is closed', async () => {
     await show(<ProfilePage />, user);
     await press('Password setting');
