@@ -142,14 +142,7 @@ export function QuizPage({ itemId }: { itemId: number }) {
         weight={QozWeights.normal}
       />
       {spaceY(10)}
-      <QozButton
-        label="Perbaiki"
-        color={QozColors.red}
-        size={QozSizes.sm}
-        rounded
-        expand
-        onTap={close}
-      />
+      <QozButton label="Perbaiki" color={QozColors.red} size={QozSizes.sm} rounded expand onTap={close} />
     </View>
   );
 

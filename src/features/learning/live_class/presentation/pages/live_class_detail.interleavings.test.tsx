@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import { array, assert, asyncProperty, boolean, nat, record, scheduler, type Scheduler } from 'fast-check';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -64,7 +64,7 @@ const topKind = () => {
 
 type Run = { steps: number[]; outcomes: boolean[] };
 
-async function run(s: fc.Scheduler, plan: Run) {
+async function run(s: Scheduler, plan: Run) {
   // What the server holds.
   const server = { presentStatus: 0, liked: new Map<number, boolean>(), posted: 0 };
   let calls = 0;
@@ -99,7 +99,13 @@ async function run(s: fc.Scheduler, plan: Run) {
     scheduled(() =>
       ok()
         ? new DataSuccess({
-            data: { id: 7, title: 'Kelas', status: 1, presentStatus: server.presentStatus, remainingSecond: 30 },
+            data: {
+              id: 7,
+              title: 'Kelas',
+              status: 1,
+              presentStatus: server.presentStatus,
+              remainingSecond: 30,
+            },
           })
         : failed(),
     ) as never,
@@ -244,12 +250,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the live-class detail: replies in any order, backs, tab switches and second taps leave a sound page', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.scheduler(),
-      fc.record({
-        steps: fc.array(fc.nat({ max: 1000 }), { minLength: 1, maxLength: 24 }),
-        outcomes: fc.array(fc.boolean(), { minLength: 1, maxLength: 8 }),
+  await assert(
+    asyncProperty(
+      scheduler(),
+      record({
+        steps: array(nat({ max: 1000 }), { minLength: 1, maxLength: 24 }),
+        outcomes: array(boolean(), { minLength: 1, maxLength: 8 }),
       }),
       async (s, plan) => {
         expect(await run(s, plan)).toEqual([]);

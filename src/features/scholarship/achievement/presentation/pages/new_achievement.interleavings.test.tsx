@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import fc from 'fast-check';
+import { array, assert, asyncProperty, boolean, nat, record, scheduler, type Scheduler } from 'fast-check';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -44,7 +44,7 @@ const shownTexts = (text: string) => screen.queryAllByText(text, { includeHidden
 
 type Plan = { steps: number[]; outcomes: boolean[] };
 
-async function run(s: fc.Scheduler, plan: Plan) {
+async function run(s: Scheduler, plan: Plan) {
   let calls = 0;
   let accepted = 0;
   let failures = 0;
@@ -118,7 +118,12 @@ async function run(s: fc.Scheduler, plan: Plan) {
     if (topEntry?.name === 'NewAchievement') {
       choices.push(
         async () => {
-          picker.willPick({ uri: 'file:///s.jpg', name: `s${step % 3}.jpg`, size: 10, mimeType: 'image/jpeg' });
+          picker.willPick({
+            uri: 'file:///s.jpg',
+            name: `s${step % 3}.jpg`,
+            size: 10,
+            mimeType: 'image/jpeg',
+          });
           await pressLast(screen.queryAllByLabelText('pick-file').at(-1));
         },
         () => pressLast(screen.queryAllByLabelText('clear-file').at(-1)),
@@ -165,12 +170,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the achievement form: replies in any order, backs and second taps leave a sound stack', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      fc.scheduler(),
-      fc.record({
-        steps: fc.array(fc.nat({ max: 1000 }), { minLength: 1, maxLength: 20 }),
-        outcomes: fc.array(fc.boolean(), { minLength: 1, maxLength: 6 }),
+  await assert(
+    asyncProperty(
+      scheduler(),
+      record({
+        steps: array(nat({ max: 1000 }), { minLength: 1, maxLength: 20 }),
+        outcomes: array(boolean(), { minLength: 1, maxLength: 6 }),
       }),
       async (s, plan) => {
         expect(await run(s, plan)).toEqual([]);
