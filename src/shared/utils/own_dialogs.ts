@@ -46,6 +46,8 @@ export function useOwnLoading(): OwnLoading {
 export type OwnSheets = {
   /** Opens a sheet this flow owns. */
   show(content: React.ReactNode): ModalHandle;
+  /** True while a sheet this flow opened is still up (a second tap opens no second one). */
+  readonly anyOpen: boolean;
   /** Resolves once every sheet this flow has open now has gone, however it went. */
   gone(): Promise<void>;
   /** Closes this flow's sheets, and only them, resolving once they are gone. */
@@ -60,6 +62,9 @@ export function useOwnSheets(): OwnSheets {
       await Promise.all(open.current.map((sheet) => sheet.closed));
     };
     return {
+      get anyOpen() {
+        return open.current.some((sheet) => sheet.isOpen);
+      },
       show(content: React.ReactNode): ModalHandle {
         const sheet = modalHelper.bottom(content);
         open.current.push(sheet);

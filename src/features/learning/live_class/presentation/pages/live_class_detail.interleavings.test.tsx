@@ -200,7 +200,7 @@ async function run(s: Scheduler, plan: Run) {
       });
     } else if (kind === 'sheet') {
       choices.push(
-        () => tap(['option-Hadir', 'option-Izin', 'option-Sakit'][step % 3]!),
+        () => tap(['option-Hadir', 'option-Izin', 'option-Sakit'][step % 3]!, twice),
         () => tapText('Submit', twice),
       );
     } else if (kind === 'alert') {
@@ -232,6 +232,8 @@ async function run(s: Scheduler, plan: Run) {
   if (postAcceptedForOpenForm && openPages(router).includes('LiveQnaForm')) {
     problems.push('the question was posted and its form is still open');
   }
+  const sheetsLeft = openDialogs(router).filter((k) => k === 'sheet').length;
+  if (sheetsLeft > 1) problems.push(`${sheetsLeft} sheets open at once`);
   const pages = openPages(router);
   if (pages[0] !== 'Task' || pages.some((p, i) => i > 0 && !['LiveClassDetail', 'LiveQnaForm'].includes(p))) {
     problems.push(`pages: ${pages.join()}`);

@@ -218,6 +218,17 @@ describe('attendance', () => {
     expect(screen.getByText('Ikuti Live Class', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('a second tap on "Absensi" opens no second sheet', async () => {
+    await open(loaded(live()));
+    await act(async () => {
+      const el = screen.getByLabelText('Absensi');
+      const tapIt = el.props.onPress ?? el.props.onClick;
+      tapIt?.();
+      tapIt?.();
+    });
+    expect(names()).toEqual(['Task', 'LiveClassDetail', 'ModalSheet']);
+  });
+
   test('each reload restarts the countdown from the new "remaining_second"', async () => {
     // A class reported as upcoming again after the attendance shows the restarted count.
     await open(

@@ -91,12 +91,14 @@ export function LiveClassInfoView() {
     );
   };
 
-  const _recordPresence = (id: number) =>
+  const _recordPresence = (id: number) => {
+    if (sheets.anyOpen) return;
     sheets.show(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent onSelected={(o) => void _onRecordPresence(id, o.id ?? 0)} showSearch={false} />
       </BlocProvider>,
     );
+  };
 
   if (!(state instanceof LiveDetailLoaded)) return null;
   const detail = state.detail;

@@ -117,6 +117,7 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
   };
 
   const _recordPresence = (scheduleId: number) => {
+    if (sheets.anyOpen) return;
     sheets.show(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent
