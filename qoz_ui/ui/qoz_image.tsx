@@ -24,6 +24,14 @@ export function pictureSource(url: string): { uri: string } | QozAssetSource | u
 }
 
 /**
+ * Empties the image library's memory and disk caches, so pictures seen by one person (identity
+ * cards, family cards) are not kept for the next. Never rejects.
+ */
+export async function clearQozImageCaches(): Promise<void> {
+  await Promise.allSettled([Image.clearMemoryCache(), Image.clearDiskCache()]);
+}
+
+/**
  * A network picture covering its box (the parent gives the size), kept in the image library's
  * memory and disk cache; a spinner while it loads and the error picture when it cannot.
  */
