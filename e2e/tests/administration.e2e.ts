@@ -304,6 +304,74 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a NIK the check refused stays as typed, with its message, when a select is chosen',
+    async run(ctx) {
+      const page = await openForm(ctx, '23', true);
+      await settledOn(page, 'identity');
+      const nik = page.getByRole('textbox', { name: '322111XXXXXXXXX' });
+      await nik.fill('327302120408000');
+      await visible(page, 'NIK kurang dari 16 karakter');
+      await page.getByRole('button', { name: 'Jenis Kelamin' }).click();
+      await page.getByLabel(/^option-Laki-laki(-active)?$/).click();
+      await page.waitForTimeout(300);
+      const shown = await nik.inputValue();
+      assert(shown === '327302120408000', `NIK shown ${shown}`);
+      assert(await page.getByText('NIK kurang dari 16 karakter').isVisible(), 'the message stays');
+      await ctx.shot(page, 'administration-refused-nik-kept');
+    },
+  },
+  {
+    name: 'income amounts and the number of dependants read 0 when nothing is stored',
+    async run(ctx) {
+      const page = await openForm(ctx, '23', true);
+      await page.getByLabel('step-Pendapatan Keluarga').click();
+      await settledOn(page, 'income', 3);
+      const amounts = [];
+      for (const name of [
+        'Penghasilan Ayah per Bulan',
+        'Penghasilan Ibu per Bulan',
+        'Jumlah Tanggungan',
+        'Penghasilan Wali per Bulan',
+      ])
+        amounts.push(await page.getByRole('textbox', { name }).inputValue());
+      assert(amounts.join('|') === '3,500,000|0|3|0', `amounts ${amounts.join('|')}`);
+      await page.getByText('Data Wali', { exact: true }).scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'administration-income-zeros');
+    },
+  },
+  {
+    name: 'outside help, its answer and its amount stay on screen through a failed reload',
+    async run(ctx) {
+      const page = await openForm(ctx, '23', true);
+      // The refused reload is the point here: the browser's report of it is expected.
+      page.removeAllListeners('console');
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !/status of 500\b/.test(m.text())) errors.push(m.text());
+      });
+      await page.getByLabel('step-Pendapatan Keluarga').click();
+      await settledOn(page, 'income', 3);
+      await page.getByLabel('Bantuan external: Ya').click();
+      const amount = page.getByRole('textbox', { name: 'Besar bantuan' });
+      await amount.fill('250000');
+      // The save is accepted; the quiet reload after it fails.
+      ctx.api.ctx.next.push({ path: '/home/submited-administration', status: 500 });
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await visible(page, 'Gagal memuat data');
+      while (await page.getByRole('button', { name: 'OKE' }).count())
+        await page.getByRole('button', { name: 'OKE' }).last().click();
+      await waitForStack(page, 'Landing,Administration');
+      await visible(page, 'Data Tambahan');
+      const kept = await amount.inputValue();
+      assert(kept === '250,000', `amount shown ${kept}`);
+      await amount.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await ctx.shot(page, 'administration-income-after-failed-reload');
+      assert(errors.length === 0, `console errors:\n  ${errors.join('\n  ')}`);
+    },
+  },
+  {
     name: 'a photo picked for a document is uploaded, saved and shown from the service after the reload',
     async run(ctx) {
       const page = await openForm(ctx, '22', true);

@@ -6,7 +6,7 @@ type Hooks = {
   text(t: string): unknown;
   pickTime(): Promise<{ hour: number; minute: number } | undefined>;
   modalHelper: {
-    bottom(child: unknown): Promise<unknown>;
+    bottom(child: unknown): { closed: Promise<unknown> };
     main(child: unknown, o?: { closeBtn?: boolean }): void;
     alert(message: string, o?: { type?: unknown; canDismiss?: boolean }): void;
     confirm(onYes: () => void, title: string, o?: { subTitle?: string }): void;

@@ -53,6 +53,37 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'home: an answer with eight steps shows six rows, the sixth without a line after it',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      const token = api.ctx.issueToken('1');
+      const res = await fetch(`${api.url}/home/scholarship-steps`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const steps = ((await res.json()) as { data: Record<string, unknown>[] }).data;
+      const eight = [...steps, { name: 'Tahap Tujuh' }, { name: 'Tahap Delapan' }];
+      eight[5] = { ...eight[5], name: 'Tahap Enam' };
+      api.ctx.next.push({ path: '/home/scholarship-steps', body: { data: eight } });
+      const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+      await page.goto(ctx.appUrl);
+      await waitForStack(page, 'Landing');
+      await page.getByText('Tahap Enam', { exact: true }).waitFor();
+      const rows = await page.locator('[data-testid^="step-"]').count();
+      assert(rows === 6, `${rows} step rows`);
+      assert((await page.getByText('Tahap Tujuh').count()) === 0, 'no seventh row');
+      const lines = await page
+        .getByTestId('landing-steps')
+        .locator('[data-testid="qoz-stepper-line"]')
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).borderLeftColor));
+      assert(
+        lines.map((c) => c === 'rgba(0, 0, 0, 0)').join() === 'false,false,false,false,false,true',
+        `stepper lines ${lines.join('|')}`,
+      );
+      await scrollTo(page, 'step-learningCamp');
+      await shot(page, 'home-steps-past-six');
+    },
+  },
+  {
     name: 'home: steps that cannot be fetched leave the skeleton, with the rest of the home in place',
     async run(ctx) {
       const { shot } = ctx;

@@ -100,6 +100,62 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'coming back from a class page, the selected pill names the card shown',
+    async run(ctx) {
+      const page = await openCamp(ctx, WEDNESDAY);
+      const pauseClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      const scroll = page.getByTestId('live-class-scroll');
+      await page.getByLabel('menu-liveClass').click();
+      await waitForStack(page, 'Learning,LiveClass');
+      // The clock stands still from here: the jump to today waits until a class page covers the week.
+      await scroll.getByLabel('live-class-1', { exact: true }).waitFor();
+      await pauseClock();
+      assert((await selectedPill(page)) === 'day-Sen-selected', 'the week opens on Monday');
+      await scroll.getByLabel('live-class-1', { exact: true }).click();
+      await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
+      await page.clock.runFor(1500);
+      await page.clock.resume();
+      await page.getByLabel('back').last().click();
+      await waitForStack(page, 'Learning,LiveClass');
+      await waitForPill(page, 'day-Rab-selected');
+      await waitForPage(page, 2);
+
+      // A swipe's last report comes 100 ms after its last scroll: here, once a class page covers the
+      // pager, which then reads as offset 0.
+      await pauseClock();
+      await scroll.getByTestId('live-pager').evaluate((el) => el.dispatchEvent(new Event('scroll')));
+      await scroll.getByLabel('live-class-4', { exact: true }).click();
+      await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
+      await page.clock.runFor(500);
+      await page.clock.resume();
+      await page.getByLabel('back').last().click();
+      await waitForStack(page, 'Learning,LiveClass');
+      await page.waitForTimeout(300);
+      await waitForPill(page, 'day-Rab-selected');
+      await waitForPage(page, 2);
+      await ctx.shot(page, 'live-class-back-from-class');
+    },
+  },
+  {
+    name: 'the hub block: title inset 15 like its neighbours, each card 0.93 of the visible width, the next edge showing',
+    async run(ctx) {
+      const page = await openCamp(ctx, WEDNESDAY);
+      const block = page.getByTestId('live-class-preview');
+      await block.getByTestId('live-day-6').waitFor();
+      await block.scrollIntoViewIfNeeded();
+      const title = (await block.getByText(/^Ayo kerjakan/).boundingBox())!;
+      assert(Math.abs(title.x - 15) < 1, `title at ${title.x}`);
+      const pager = (await block.getByTestId('live-pager').boundingBox())!;
+      const first = (await block.getByTestId('live-day-0').boundingBox())!;
+      const next = (await block.getByTestId('live-day-1').boundingBox())!;
+      assert(Math.abs(first.width - 0.93 * pager.width) < 1, `card ${first.width} of ${pager.width}`);
+      assert(pager.x + pager.width <= 375 - 15 + 1, `pager ends at ${pager.x + pager.width}`);
+      assert(next.x + 5 < pager.x + pager.width - 10, `the next card starts at ${next.x}`);
+      await block.getByTestId('live-pager').scrollIntoViewIfNeeded();
+      await ctx.shot(page, 'learning-hub-live-class');
+    },
+  },
+  {
     name: '"Semua" is marked while the category button reads "Pilih Kategori"',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
@@ -117,7 +173,7 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the replays grouped by day, in the order the days first come',
+    name: 'the replays grouped by day, in the order the days first come; the undated ones last',
     async run(ctx) {
       const page = await openTimetable(ctx, WEDNESDAY);
       await page.getByLabel('live-history').click();
@@ -126,7 +182,8 @@ const tests: E2ETest[] = [
       const heads: string[] = [];
       for (let i = 0; i < 4; i++)
         heads.push((await page.getByTestId(`history-group-${i}`).innerText()).split('\n')[0]!);
-      assert(heads.join() === '05,03,-,28', `groups ${heads.join()}`);
+      // The fixture's undated replay comes third in the answer: its "-" group still ends the list.
+      assert(heads.join() === '05,03,28,-', `groups ${heads.join()}`);
       await ctx.shot(page, 'live-class-history');
     },
   },

@@ -174,6 +174,12 @@ const tests: E2ETest[] = [
       const others = page.getByTestId('other-achievement-page');
       await others.getByLabel('Juara 2 Lomba Debat').waitFor({ timeout: 10000 });
       await ctx.shot(page, 'achievement-others');
+      // The service cannot attach a certificate to an entry it has: the badge here opens nothing.
+      const pending = others.getByLabel('Finalis Karya Tulis');
+      await pending.getByText('Upload').waitFor();
+      await pending.click();
+      await page.waitForTimeout(500);
+      await waitForStack(page, 'Scholarship,Achievement,OtherAchievement');
       await others.getByLabel('add-achievement').click();
       await waitForStack(page, 'Scholarship,Achievement,OtherAchievement,NewAchievement');
       const general = page.getByTestId('new-achievement-page');

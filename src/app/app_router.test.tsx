@@ -304,11 +304,89 @@ describe('a second pop while the first is pending', () => {
   it('hands the first pop result to the closed route', async () => {
     await go(() => router.push(Verification));
     let result: unknown = 'pending';
-    await go(() => sheet().then((v) => (result = v)));
+    await go(() => sheet().closed.then((v) => (result = v)));
     await go(() => {
       router.pop('first');
       router.pop('second');
     });
     expect(result).toBe('first');
+  });
+});
+
+describe('dialogs closed by their handle', () => {
+  const dialog = (dismissible = false) =>
+    router.pushModal('ModalDialog', { render: () => null, dismissible });
+  type H = ReturnType<typeof dialog>;
+
+  it.each([
+    ['the lower one first', (a: H, b: H) => (a.close(), b.close())],
+    ['the upper one first', (a: H, b: H) => (b.close(), a.close())],
+  ])('close only themselves, in the same turn: %s', async (_name, closeBoth) => {
+    await go(() => router.push(Verification));
+    let a!: H;
+    let b!: H;
+    await go(() => {
+      a = dialog();
+      b = dialog(true);
+    });
+    await go(() => a.close());
+    expect(names()).toEqual(['SplashScreen', 'Verification', 'ModalDialog']);
+    expect(a.isOpen).toBe(false);
+    expect(b.isOpen).toBe(true);
+    await go(() => {
+      a = dialog();
+    });
+    await go(() => closeBoth(a, b));
+    expect(names()).toEqual(['SplashScreen', 'Verification']);
+  });
+
+  it('leave the stack alone when closed again or after a back took them', async () => {
+    await go(() => router.push(Verification));
+    let a!: H;
+    await go(() => {
+      a = dialog(true);
+    });
+    await go(() => router.navigationRef.goBack());
+    await go(() => a.close());
+    await go(() => a.close());
+    expect(names()).toEqual(['SplashScreen', 'Verification']);
+  });
+
+  it('closes a dialog asked to close in the turn it was opened', async () => {
+    await go(() => router.push(Verification));
+    let result: unknown = 'pending';
+    await go(() => {
+      const h = dialog();
+      void h.closed.then((v) => (result = v));
+      h.close('done');
+    });
+    expect(names()).toEqual(['SplashScreen', 'Verification']);
+    expect(result).toBe('done');
+  });
+
+  it('settles with the value it was closed with, also from below another dialog', async () => {
+    await go(() => router.push(Verification));
+    let sheet!: H;
+    let result: unknown = 'pending';
+    await go(() => {
+      sheet = router.pushModal('ModalSheet', { render: () => null, dismissible: true });
+      void sheet.closed.then((v) => (result = v));
+      dialog();
+    });
+    await go(() => sheet.close('picked'));
+    expect(result).toBe('picked');
+    expect(names()).toEqual(['SplashScreen', 'Verification', 'ModalDialog']);
+  });
+
+  it('a page leaving by its key keeps what another flow opened over it', async () => {
+    let page: Promise<unknown> = Promise.resolve();
+    await go(() => {
+      page = router.push(Verification);
+    });
+    await go(() => dialog());
+    const key = router.navigationRef.getRootState()!.routes[1]!.key;
+    await go(() => router.closePage(key, { shouldRefresh: true }));
+    expect(names()).toEqual(['SplashScreen', 'ModalDialog']);
+    await expect(page).resolves.toEqual({ shouldRefresh: true });
   });
 });

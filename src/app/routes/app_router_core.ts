@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type React from 'react';
+import React, { useContext } from 'react';
 
 import { PageRouteInfo, matchPath, routeTable, type RouteDef, type RouteName } from './app_routes';
 import type { RouteArgs } from './route_args';
@@ -18,9 +18,12 @@ export type ModalScreen = typeof DIALOG_SCREEN | typeof SHEET_SCREEN;
 
 /** What a dialog or sheet route shows; kept here because navigation params must stay plain. */
 export type ModalSpec = {
-  render: () => React.ReactNode;
+  /** `self` is the route's own handle, for the dialog's own buttons and its content. */
+  render: (self: ModalHandle) => React.ReactNode;
   /** False: the barrier, the hardware back and the browser back leave it open. */
   dismissible: boolean;
+  /** What it is ("loading", "alert"...), for what reads the stack. */
+  kind?: string;
   onDismiss?: () => void;
 };
 
@@ -28,11 +31,20 @@ export type ModalSpec = {
 export type StackParams = { _n?: string; id?: string } | undefined;
 
 /** A route on the stack as a `pushAndPopUntil` predicate sees it. */
-export type StackEntry = { name: string; args?: RouteArgs; isModal: boolean };
+export type StackEntry = {
+  name: string;
+  args?: RouteArgs;
+  isModal: boolean;
+  /** A dialog's or sheet's kind and whether a person can dismiss it. */
+  modal?: { kind?: string; dismissible: boolean };
+};
 
 type Entry = {
   route?: PageRouteInfo;
   modal?: ModalSpec;
+  handle?: ModalHandle;
+  /** Closed by its handle before the navigator reported it on the stack. */
+  closeAsked?: { result: unknown };
   resolve?: (value: unknown) => void;
   result?: unknown;
   seen: boolean;
@@ -46,6 +58,39 @@ type RouteState = { key?: string; name: string; params?: object };
 const WAY_IN: ReadonlySet<RouteName> = new Set(['SplashScreen', 'Welcome', 'Login', 'Registration']);
 
 const isModalName = (name: string) => name === DIALOG_SCREEN || name === SHEET_SCREEN;
+
+const ModalSelf = React.createContext<ModalHandle | undefined>(undefined);
+export const ModalSelfProvider = ModalSelf.Provider;
+
+/** The handle of the dialog or sheet this content is shown in; undefined outside one. */
+export function useModalHandle<T = unknown>(): ModalHandle<T> | undefined {
+  return useContext(ModalSelf) as ModalHandle<T> | undefined;
+}
+
+/**
+ * What opening a dialog, sheet or drawer gives back: the flow that opened it closes it through
+ * this, wherever it is on the stack, without touching what other flows opened. `closed` gives the
+ * value it was closed with (a sheet's choice), or undefined.
+ */
+export class ModalHandle<T = unknown> {
+  constructor(
+    private readonly router: AppRouter,
+    /** The stack entry of the route. */
+    readonly id: string,
+    /** Settles once the route has left the stack, however it left. */
+    readonly closed: Promise<T | undefined>,
+  ) {}
+
+  /** True until the route has left the stack. */
+  get isOpen(): boolean {
+    return this.router.isEntryOpen(this.id);
+  }
+
+  /** Removes this route only; a route already gone is left alone. */
+  close(result?: T): void {
+    this.router.closeEntry(this.id, result);
+  }
+}
 
 /**
  * The app's navigation: one stack for pages, dialogs and sheets. A push returns a promise
@@ -143,12 +188,50 @@ export class AppRouter {
     return this.push<T>(route);
   }
 
-  /** Puts a dialog or a sheet on top of the stack. */
-  pushModal<T = unknown>(screen: ModalScreen, modal: ModalSpec): Promise<T | undefined> {
+  /** Puts a dialog or a sheet on top of the stack; its handle closes it. */
+  pushModal<T = unknown>(screen: ModalScreen, modal: ModalSpec): ModalHandle<T> {
     const id = this.newEntry({ modal });
-    const promise = this.promiseOf<T>(id);
+    const handle = new ModalHandle<T>(this, id, this.promiseOf<T>(id));
+    this.entries.get(id)!.handle = handle as ModalHandle;
     this.dispatch(StackActions.push(screen, { _n: id }));
-    return promise;
+    return handle;
+  }
+
+  /** The handle of a dialog or sheet route, for what it shows. */
+  modalHandleOf(params: StackParams): ModalHandle | undefined {
+    return params?._n ? this.entries.get(params._n)?.handle : undefined;
+  }
+
+  /** True while the entry's route is on the stack or still on its way there. */
+  isEntryOpen(id: string): boolean {
+    const e = this.entries.get(id);
+    return e !== undefined && e.resolve !== undefined && e.closeAsked === undefined;
+  }
+
+  /**
+   * Removes the route of one entry wherever it is on the stack, settling its promise with
+   * `result`. An entry already gone is left alone; one the navigator has not reported yet is
+   * removed as soon as it is.
+   */
+  closeEntry(id: string, result?: unknown): void {
+    const e = this.entries.get(id);
+    if (!e?.resolve || e.closeAsked) return;
+    const route = this.currentRoutes().find((r) => (r.params as StackParams)?._n === id);
+    if (!route) {
+      e.closeAsked = { result };
+      return;
+    }
+    e.result = result;
+    this.removeRoute(route.key!);
+  }
+
+  /** Removes a page's own route (a flow that leaves its page), leaving what is over it alone. */
+  closePage(key: string, result?: unknown): void {
+    const route = this.currentRoutes().find((r) => r.key === key);
+    if (!route) return;
+    const entry = this.entryOf(route);
+    if (entry) entry.result = result;
+    this.removeRoute(key);
   }
 
   /**
@@ -173,6 +256,18 @@ export class AppRouter {
     const routes = this.currentRoutes();
     if (!routes.some((r) => r.key === key)) return;
     this.reset(routes.filter((r) => r.key !== key));
+  }
+
+  private removeRoute(key: string): void {
+    const routes = this.currentRoutes();
+    const top = routes[routes.length - 1];
+    // The top route leaves with the navigator's own pop, so its exit animates like a back.
+    if (top?.key === key && routes.length > 1 && !this.popPending) {
+      this.dispatch(StackActions.pop());
+      this.popPending = this.currentRoutes().some((r) => r.key === key);
+      return;
+    }
+    this.popRoute(key);
   }
 
   /** Removes one route together with every dialog, sheet or page above it. */
@@ -247,7 +342,8 @@ export class AppRouter {
 
   private describe(r: RouteState): StackEntry {
     const entry = this.entryOf(r);
-    return { name: r.name, args: entry?.route?.args, isModal: isModalName(r.name) };
+    const modal = entry?.modal && { kind: entry.modal.kind, dismissible: entry.modal.dismissible };
+    return { name: r.name, args: entry?.route?.args, isModal: isModalName(r.name), modal };
   }
 
   private entryOf(r: RouteState): Entry | undefined {
@@ -321,9 +417,11 @@ export class AppRouter {
       const id = (r.params as StackParams)?._n;
       if (id) live.add(id);
     }
+    const lateCloses: string[] = [];
     for (const [id, e] of this.entries) {
       if (live.has(id)) {
         e.seen = true;
+        if (e.closeAsked) lateCloses.push(id);
         continue;
       }
       if (!e.seen || !e.resolve) continue;
@@ -336,6 +434,12 @@ export class AppRouter {
         e.modal.onDismiss?.();
       }
       resolve(result);
+    }
+    for (const id of lateCloses) {
+      const e = this.entries.get(id)!;
+      const { result } = e.closeAsked!;
+      e.closeAsked = undefined;
+      this.closeEntry(id, result);
     }
   }
 }

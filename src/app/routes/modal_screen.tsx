@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { AppRouter, StackParams } from './app_router_core';
+import { ModalSelfProvider, type AppRouter, type StackParams } from './app_router_core';
 
 /**
  * The stack screen of a dialog or a sheet. An undismissable one refuses every removal the
@@ -12,6 +12,7 @@ export function ModalScreen({ router }: { router: AppRouter }) {
   const route = useRoute();
   const navigation = useNavigation();
   const spec = router.modalOf(route.params as StackParams);
+  const self = router.modalHandleOf(route.params as StackParams);
 
   useEffect(() => {
     // Restored by the browser's history after it was closed: nothing to show.
@@ -31,5 +32,5 @@ export function ModalScreen({ router }: { router: AppRouter }) {
     };
   }, [navigation, route.key, router, spec]);
 
-  return spec ? <>{spec.render()}</> : null;
+  return spec && self ? <ModalSelfProvider value={self}>{spec.render(self)}</ModalSelfProvider> : null;
 }

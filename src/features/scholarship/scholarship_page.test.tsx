@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
@@ -87,6 +88,9 @@ describe('the hub', () => {
     for (const rank of [1, 2, 3, 4, 5]) expect(within(preview).getByText(`${rank}.`)).toBeTruthy();
     expect(within(preview).queryByText('6.')).toBeNull();
     expect(within(preview).getAllByText(/ Point$/)).toHaveLength(5);
+    expect(StyleSheet.flatten(within(preview).getByLabelText('Lihat detail').props.style)).toEqual(
+      expect.objectContaining({ borderRadius: 25, alignSelf: 'stretch' }),
+    );
     expect(screen.getByText('Events')).toBeTruthy();
   });
 

@@ -144,13 +144,13 @@ export function pickTime(): Promise<TimeOfDay | undefined> {
   const router = di.get(AppRouter);
   return router.pushModal<TimeOfDay>(DIALOG_SCREEN, {
     dismissible: true,
-    render: () =>
+    render: (self) =>
       createElement(
         Barrier,
         { dismissible: true },
-        createElement(TimeInputDialog, { initial, texts: timeTexts, onDone: (t) => router.pop(t) }),
+        createElement(TimeInputDialog, { initial, texts: timeTexts, onDone: (t) => self.close(t) }),
       ),
-  });
+  }).closed;
 }
 
 /** What screens, components and blocs mix in. */

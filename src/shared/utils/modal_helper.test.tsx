@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable } from 'react-native';
 import { registerAssets, QozText } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
@@ -7,7 +8,7 @@ import { appAssets } from '@/app/app_assets';
 import { AppNavigation, AppRouter, Landing, Verification } from '@/app/app_router';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 
-import { ModalHelper } from './modal_helper';
+import { ModalHelper, useModalHandle } from './modal_helper';
 
 // The stack is what these tests are about: the pages under it, which need the app's providers, stay empty.
 jest.mock('@/features/landing/presentation/pages/landing_page', () => ({ LandingPage: () => null }));
@@ -250,7 +251,7 @@ describe('one stack for pages, dialogs and sheets', () => {
 
   it('a sheet pops with a result like a page', async () => {
     let picked: unknown = 'none';
-    await go(() => modal.bottom<string>(<QozText text="Pilih" />).then((v) => (picked = v)));
+    await go(() => modal.bottom<string>(<QozText text="Pilih" />).closed.then((v) => (picked = v)));
     expect(screen.getByText('Pilih')).toBeTruthy();
     await go(() => router.pop('Jakarta'));
     expect(picked).toBe('Jakarta');
@@ -259,11 +260,52 @@ describe('one stack for pages, dialogs and sheets', () => {
 
   it('a sheet closes by its handle and by the barrier with no result', async () => {
     const results: unknown[] = [];
-    await go(() => modal.bottom(<QozText text="A" />).then((v) => results.push(v)));
+    await go(() => modal.bottom(<QozText text="A" />).closed.then((v) => results.push(v)));
     await tap('sheet-handle');
-    await go(() => modal.bottom(<QozText text="B" />).then((v) => results.push(v)));
+    await go(() => modal.bottom(<QozText text="B" />).closed.then((v) => results.push(v)));
     await barrier();
     expect(results).toEqual([undefined, undefined]);
     expect(stack()).toEqual(['Landing']);
+  });
+});
+
+describe('handles', () => {
+  it('a loading dialog closed under an alert leaves the alert, and the alert its page', async () => {
+    let loading!: ReturnType<ModalHelper['loading']>;
+    await go(() => {
+      loading = modal.loading();
+      modal.alert('Gagal meng-upload berkas', { type: EAlertType.error });
+    });
+    await go(() => loading.close());
+    expect(stack()).toEqual(['Landing', 'ModalDialog']);
+    expect(screen.getByText('Gagal meng-upload berkas')).toBeTruthy();
+    await tap('OKE');
+    expect(stack()).toEqual(['Landing']);
+  });
+
+  it('onTap and onYes get their own dialog, which closes only itself', async () => {
+    let tapped = 0;
+    await go(() => modal.alert('Berhasil', { onTap: (self) => (tapped++, self.close()) }));
+    await go(() => modal.loading());
+    // The alert is under the loading dialog now: its own handle still takes only it.
+    const [alert] = screen.getAllByLabelText('OKE', { includeHiddenElements: true });
+    await userEvent.press(alert!);
+    expect([tapped, stack()]).toEqual([1, ['Landing', 'ModalDialog']]);
+    expect(screen.getByText('Mohon tunggu sebentar..')).toBeTruthy();
+  });
+
+  it('content of a sheet closes its own sheet with a value', async () => {
+    function Choice() {
+      const self = useModalHandle<string>();
+      return (
+        <Pressable accessibilityLabel="Jakarta" onPress={() => self?.close('Jakarta')}>
+          <QozText text="Jakarta" />
+        </Pressable>
+      );
+    }
+    let picked: unknown = 'none';
+    await go(() => void modal.bottom<string>(<Choice />).closed.then((v) => (picked = v)));
+    await tap('Jakarta');
+    expect([picked, stack()]).toEqual(['Jakarta', ['Landing']]);
   });
 });

@@ -34,13 +34,20 @@ import {
 
 import { di } from '@/platform/locator';
 import { Lottie } from '@/platform/lottie';
-import { AppRouter, DIALOG_SCREEN, SHEET_SCREEN } from '@/app/routes/app_router_core';
+import {
+  AppRouter,
+  DIALOG_SCREEN,
+  ModalHandle,
+  SHEET_SCREEN,
+  useModalHandle,
+} from '@/app/routes/app_router_core';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 
 export type AlertOptions = {
   canDismiss?: boolean;
   onDismiss?: () => void;
-  onTap?: () => void;
+  /** Replaces closing on "OKE"; it gets the alert's own handle to close it. */
+  onTap?: (alert: ModalHandle) => void;
   type?: EAlertType;
 };
 
@@ -53,6 +60,8 @@ export type ConfirmOptions = {
 };
 
 export type MainOptions = { bgColor?: string; closeBtn?: boolean };
+
+export { ModalHandle, useModalHandle };
 
 /** The accent of each alert type. */
 export const alertAccent: Record<EAlertType['name'], string> = {
@@ -77,72 +86,93 @@ const BARRIER = 'rgba(0, 0, 0, 0.54)';
 let router: AppRouter | undefined;
 const navigator = () => (router ??= di.get(AppRouter));
 
-/** Opens every dialog and sheet of the app on the router's stack, and closes the top one. */
+/**
+ * Opens every dialog and sheet of the app on the router's stack. Each opening gives back the
+ * dialog's handle: the flow that opened it closes it through that handle, so a reply that comes
+ * late never closes another flow's dialog. The dialogs' own buttons close their own route.
+ */
 export class ModalHelper {
-  alert(message: string, options: AlertOptions = {}): void {
+  alert(message: string, options: AlertOptions = {}): ModalHandle {
     const { canDismiss = true, onDismiss, onTap, type = EAlertType.success } = options;
-    void navigator().pushModal(DIALOG_SCREEN, {
+    return navigator().pushModal(DIALOG_SCREEN, {
+      kind: 'alert',
       dismissible: canDismiss,
       onDismiss,
-      render: () => (
-        <AlertDialog message={message} type={type} onTap={onTap ?? this.close} dismissible={canDismiss} />
+      render: (self) => (
+        <AlertDialog
+          message={message}
+          type={type}
+          onTap={() => (onTap ? onTap(self) : self.close())}
+          dismissible={canDismiss}
+        />
       ),
     });
   }
 
-  confirm(onYes: () => void, title: string, options: ConfirmOptions = {}): void {
-    void navigator().pushModal(DIALOG_SCREEN, {
+  /** `onYes` gets the dialog's handle: it stays open until the caller closes it. */
+  confirm(onYes: (dialog: ModalHandle) => void, title: string, options: ConfirmOptions = {}): ModalHandle {
+    return navigator().pushModal(DIALOG_SCREEN, {
+      kind: 'confirm',
       dismissible: false,
-      render: () => <ConfirmDialog onYes={onYes} onNo={this.close} title={title} {...options} />,
+      render: (self) => (
+        <ConfirmDialog onYes={() => onYes(self)} onNo={() => self.close()} title={title} {...options} />
+      ),
     });
   }
 
-  /** The promise settles with the value the sheet is popped with (`nav.pop(value)`). */
-  bottom<T = unknown>(child: React.ReactNode): Promise<T | undefined> {
+  /** `closed` gives the value the sheet was closed with (`useModalHandle().close(value)`). */
+  bottom<T = unknown>(child: React.ReactNode): ModalHandle<T> {
     return navigator().pushModal<T>(SHEET_SCREEN, {
+      kind: 'sheet',
       dismissible: true,
-      render: () => <BottomSheet onClose={this.close}>{child}</BottomSheet>,
+      render: (self) => <BottomSheet onClose={() => self.close()}>{child}</BottomSheet>,
     });
   }
 
-  loading(): void {
-    void this.loadingUntilClosed();
+  /** The undismissable loading dialog; only its handle closes it. */
+  loading(): ModalHandle {
+    return navigator().pushModal(DIALOG_SCREEN, {
+      kind: 'loading',
+      dismissible: false,
+      render: () => <LoadingDialog />,
+    });
   }
 
-  /** The loading dialog; the promise settles once it is gone, when the next pop can be made. */
-  loadingUntilClosed(): Promise<unknown> {
-    return navigator().pushModal(DIALOG_SCREEN, { dismissible: false, render: () => <LoadingDialog /> });
-  }
-
-  main(child: React.ReactNode, options: MainOptions = {}): void {
+  main(child: React.ReactNode, options: MainOptions = {}): ModalHandle {
     const { bgColor, closeBtn = true } = options;
-    void navigator().pushModal(DIALOG_SCREEN, {
+    return navigator().pushModal(DIALOG_SCREEN, {
+      kind: 'main',
       dismissible: true,
-      render: () => (
-        <MainDialog bgColor={bgColor} onClose={closeBtn ? this.close : undefined}>
+      render: (self) => (
+        <MainDialog bgColor={bgColor} onClose={closeBtn ? () => self.close() : undefined}>
           {child}
         </MainDialog>
       ),
     });
   }
 
-  alertCustom(content: React.ReactNode, type: EAlertType): void {
-    void navigator().pushModal(DIALOG_SCREEN, {
+  /** The caller's content closes it through `useModalHandle()` or the handle returned here. */
+  alertCustom(content: React.ReactNode, type: EAlertType): ModalHandle {
+    return navigator().pushModal(DIALOG_SCREEN, {
+      kind: 'custom',
       dismissible: true,
       render: () => <AlertCustomDialog type={type}>{content}</AlertCustomDialog>,
     });
   }
 
-  /** Pops whatever is on top of the stack; also handed out as a plain callback. */
+  /**
+   * Pops whatever is on top of the stack. Only for a person's own back or close action; a flow
+   * closes what it opened through its handle.
+   */
   readonly close = (): void => {
     navigator().pop();
   };
 }
 
-/** The dimmed backdrop; tapping it closes the dialog only when the dialog allows it. */
 /** The dimmed screen under a dialog; what it holds stays clear of the system bars. */
 export function Barrier(props: { dismissible: boolean; style?: ViewStyle; children?: React.ReactNode }) {
   const insets = useSafeAreaInsets();
+  const self = useModalHandle();
   const clear = {
     paddingTop: insets.top,
     paddingBottom: insets.bottom,
@@ -155,7 +185,7 @@ export function Barrier(props: { dismissible: boolean; style?: ViewStyle; childr
         testID="modal-barrier"
         accessibilityLabel="barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
-        onPress={props.dismissible ? () => navigator().pop() : undefined}
+        onPress={props.dismissible ? () => (self ? self.close() : navigator().pop()) : undefined}
       />
       {props.children}
     </View>

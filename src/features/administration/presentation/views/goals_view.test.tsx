@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
-import { AppRouter } from '@/app/routes/app_router_core';
+import { AppRouter, ModalSelfProvider } from '@/app/routes/app_router_core';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { GetUniversitiesUc } from '@/features/common/domain/usecases/get_universities_uc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
-import type { AlertOptions } from '@/shared/utils/modal_helper';
-import { ModalHelper } from '@/shared/utils/modal_helper';
+import { ModalHelper, type AlertOptions, type ModalHandle } from '@/shared/utils/modal_helper';
 
 import type { AdmAchievementReq } from '../../domain/models/request/adm_requests';
 import type { Administration } from '../../domain/models/response/administration_res';
@@ -39,7 +38,12 @@ let added: AdmAchievementReq[];
 let deleted: number[];
 let answer: DataState<unknown>;
 let loads: number;
-let loadingClosed: (() => void) | undefined;
+/** Removes the topmost dialog of this kind; false when there is none. */
+const removeDialog = (kind: string) => {
+  const at = dialogs.lastIndexOf(kind);
+  if (at >= 0) dialogs.splice(at, 1);
+  return at >= 0;
+};
 let closing = false;
 let setSheets: React.Dispatch<React.SetStateAction<React.ReactNode[]>> = () => undefined;
 const pushSheet = (n: React.ReactNode) => setSheets((s) => [...s, n]);
@@ -67,7 +71,6 @@ async function mount(data: Administration, viewMode = false, showErrors = false)
   loads = 0;
   answer = new DataSuccess({});
   onYes = undefined;
-  loadingClosed = undefined;
   closing = false;
   di.registerSingleton(GetUniversitiesUc, {
     call: async () => new DataSuccess({ data: [{ id: 4, name: 'Universitas Indonesia' }] }),
@@ -87,20 +90,25 @@ async function mount(data: Administration, viewMode = false, showErrors = false)
   } as unknown as AppRouter);
   forgetHandlesForTests();
   di.registerSingleton(ModalHelper, {
-    loading: () => void dialogs.push('loading'),
-    // Settles when its dialog is closed: a pop asked before that is dropped, as by the app's router.
-    loadingUntilClosed: () => {
+    // A loading dialog closes through its handle, wherever it is among the dialogs.
+    loading: () => {
       dialogs.push('loading');
-      return new Promise<void>((resolve) => (loadingClosed = resolve));
+      return { close: () => removeDialog('loading') };
     },
     alert: (m: string, o: AlertOptions) => void dialogs.push(`${o.type?.name}: ${m}`),
     confirm: (yes: () => void, title: string) => {
       onYes = yes;
       dialogs.push(`confirm: ${title}`);
     },
-    bottom: async (n: React.ReactNode) => {
+    bottom: (n: React.ReactNode) => {
       dialogs.push('sheet');
-      pushSheet(n);
+      const self = {
+        close: () => {
+          if (removeDialog('sheet')) popSheet();
+        },
+      } as unknown as ModalHandle;
+      pushSheet(<ModalSelfProvider value={self}>{n}</ModalSelfProvider>);
+      return self;
     },
     close: () => {
       if (closing) return;
@@ -108,10 +116,7 @@ async function mount(data: Administration, viewMode = false, showErrors = false)
       if (top === 'sheet') popSheet();
       if (top === 'loading') {
         closing = true;
-        void Promise.resolve().then(() => {
-          closing = false;
-          loadingClosed?.();
-        });
+        void Promise.resolve().then(() => (closing = false));
       }
     },
   } as unknown as ModalHelper);
@@ -161,6 +166,7 @@ test.each<[string, number, boolean, boolean]>([
 ])('"Tambah Prestasi" with %s', async (_, count, viewMode, shown) => {
   await mount({ id: 1, admAchievements: Array.from({ length: count }, (__, i) => acv(i + 1)) }, viewMode);
   expect(!!screen.queryByLabelText('Tambah Prestasi')).toBe(shown);
+  if (shown) expect(within(screen.getByLabelText('Tambah Prestasi')).getByTestId('icon-add')).toBeTruthy();
 });
 
 const GOALS: Administration = {

@@ -4,6 +4,7 @@ import { QozBox, QozButton, QozColors, QozPadding, QozSizes, QozText, spaceY } f
 
 import { di } from '@/app/app_injector';
 import { GetUniversitiesUc } from '@/features/common/domain/usecases/get_universities_uc';
+import { AddIcon } from '@/features/common/presentation/widgets/app_icons';
 import { UniversityBloc } from '@/features/common/presentation/bloc/university_bloc';
 import { useBloc, useBlocListener, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
@@ -168,7 +169,14 @@ export function GoalsView() {
         ))}
         {enabled && achievements.length < MAX_ACHIEVEMENTS ? (
           <QozBox padding={QozPadding.ver(8)}>
-            <QozButton label="Tambah Prestasi" size={QozSizes.sm} outline rounded onTap={add} />
+            <QozButton
+              label="Tambah Prestasi"
+              size={QozSizes.sm}
+              icon={AddIcon}
+              outline
+              rounded
+              onTap={add}
+            />
           </QozBox>
         ) : null}
       </AdmSliverField>

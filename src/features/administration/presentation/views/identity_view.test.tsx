@@ -209,6 +209,24 @@ describe('edits reach the draft with one argument each', () => {
     expect(inputOf(label).props.value).toBe(option);
   });
 
+  test('a refused NIK and e-mail stay as typed, with their messages, when a select rebuilds the section', async () => {
+    const { merges } = await mount(filled);
+    await fireEvent.changeText(inputOf('322111XXXXXXXXX'), '327302120408000');
+    await fireEvent.changeText(inputOf('Email'), 'eka@kestrava');
+    await act(() => jest.advanceTimersByTime(800));
+    await fireEvent.press(screen.getByRole('button', { name: 'Agama' }));
+    await fireEvent.press(screen.getByLabelText(/^option-Hindu(-active)?$/));
+    expect(merges).toEqual([{ religionId: 2 }]);
+    expect([inputOf('322111XXXXXXXXX').props.value, inputOf('Email').props.value]).toEqual([
+      '327302120408000',
+      'eka@kestrava',
+    ]);
+    expect([
+      screen.queryByText('NIK kurang dari 16 karakter'),
+      screen.queryByText('Email tidak valid'),
+    ]).not.toContain(null);
+  });
+
   test('a birth date picked on the calendar is merged at once as yyyy-MM-dd', async () => {
     jest.setSystemTime(new Date(2026, 2, 15, 9));
     const { merges } = await mount({ ...filled, birthDate: undefined });

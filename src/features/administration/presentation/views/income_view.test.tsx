@@ -60,6 +60,24 @@ test.each<[string, Administration, Record<string, boolean>]>([
   ]);
 });
 
+test.each<[string, Administration, string[]]>([
+  ['nothing stored', { id: 1 }, ['0', '0', '0', '0']],
+  [
+    'stored amounts and count',
+    { id: 1, fatherSalary: 3500000, motherSalary: 0, totalDependent: 4, guardianSalary: 750000 },
+    ['3,500,000', '0', '4', '750,000'],
+  ],
+])('the amounts and the count with %s', async (_, data, shown) => {
+  await mount(data);
+  const hints = [
+    'Penghasilan Ayah per Bulan',
+    'Penghasilan Ibu per Bulan',
+    'Jumlah Tanggungan',
+    'Penghasilan Wali per Bulan',
+  ];
+  expect(hints.map((h) => input(h).props.value)).toEqual(shown);
+});
+
 test('a salary is shown grouped and merged whole; an emptied count keeps the stored one', async () => {
   const helper = await mount({ id: 1, totalDependent: 3 });
   await typeInto('Penghasilan Ayah per Bulan', '2500000');

@@ -58,10 +58,7 @@ export function IncomeView() {
   const red = (v: string | null | undefined) => showErrors && isEmpty(v);
   const save = (changes: IncomeChanges) => void helper.saveIncomeChanges(changes);
   const name = (field: Name) => helper.pendingValue(field) ?? data[field] ?? '';
-  const whole = (field: Whole) => {
-    const v = helper.pendingValue(field) ?? data[field];
-    return v === undefined ? '' : String(v);
-  };
+  const whole = (field: Whole) => String(helper.pendingValue(field) ?? data[field] ?? 0);
   const saveWhole = (field: Whole) => (text: string) => {
     // An emptied field keeps the previous value.
     const n = wholeOf(text);

@@ -23,7 +23,7 @@ import { EFieldFormatter } from '@/shared/enums/e_field_formatter';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { EGrade } from '@/shared/enums/e_grade';
 import { ERank } from '@/shared/enums/e_rank';
-import { ModalHelper } from '@/shared/utils/modal_helper';
+import { ModalHelper, useModalHandle, type ModalHandle } from '@/shared/utils/modal_helper';
 
 import type { ItemAdmAchievement } from '../../domain/models/response/administration_res';
 import { AdmAchievementUc } from '../../domain/usecases/adm_achievement_uc';
@@ -103,18 +103,18 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
     latest.current = { ...latest.current, ...v };
     setValues(latest.current);
   };
-  const loadingGone = useRef<Promise<unknown>>(undefined);
+  const loading = useRef<ModalHandle>(undefined);
+  const sheet = useModalHandle();
   const { addFlusher, flushAll } = usePendingTextFlush();
 
   useBlocListener<AdmAchievementState>(bloc, (s) => {
     const modal = di.get(ModalHelper);
     if (s instanceof AdmAchievementLoaded) {
       props.onSaved();
-      // The router takes one pop at a time: the sheet closes once the loading dialog is gone.
-      void loadingGone.current?.then(() => modal.close());
-      modal.close();
+      loading.current?.close();
+      sheet?.close();
     } else if (s instanceof AdmAchievementError) {
-      modal.close();
+      loading.current?.close();
       setBuild((n) => n + 1);
       modal.alert('Gagal menyimpan data prestasi', { type: EAlertType.error });
     }
@@ -134,7 +134,7 @@ export function AdmAchievementForm(props: { admId: () => number | undefined; onS
       modal.alert('Simpan data terlebih dahulu', { type: EAlertType.warning });
       return;
     }
-    loadingGone.current = modal.loadingUntilClosed();
+    loading.current = modal.loading();
     void bloc.fetch({ admId, title, year, grade, rank, organizer, image });
   };
 

@@ -93,9 +93,10 @@ export function AdmField({
   };
   const debouncer = useDebouncer<string>(validate);
 
-  // The owner's value is shown on every build, except over text still waiting to be passed on.
+  // The owner's value is shown on every build, except over text still waiting to be passed on and
+  // over text the check refused: that stays, with its message, until the person changes it.
   useLayoutEffect(() => {
-    if (!debouncer.running) controller.setText(value);
+    if (!debouncer.running && errorText === undefined) controller.setText(value);
   });
   usePendingText(useCallback(() => debouncer.flush(), [debouncer]));
 

@@ -112,6 +112,47 @@ describe('AdmField by kind', () => {
     expect(onChange.mock.calls).toEqual([['Baru']]);
   });
 
+  test.each<[string, EFieldFormatter, string, string, string]>([
+    [
+      'a 15-digit NIK',
+      EFieldFormatter.nik,
+      '3273021204080001',
+      '327302120408000',
+      'NIK kurang dari 16 karakter',
+    ],
+    ['an unreadable e-mail', EFieldFormatter.mail, 'eka@kestrava.id', 'eka@kestrava', 'Email tidak valid'],
+  ])(
+    '%s the check refused stays through rebuilds until it is changed',
+    async (_, kind, stored, typed, message) => {
+      const onChange = jest.fn();
+      const field = (value: string) => (
+        <AdmField formatter={kind} label="L" hint="H" value={value} onChange={onChange} />
+      );
+      const view = await mount(field(stored));
+      const rebuild = (value: string) =>
+        view.rerender(
+          <QozScaleProvider designWidth={375} designHeight={813}>
+            {field(value)}
+          </QozScaleProvider>,
+        );
+      await fireEvent.changeText(screen.getByLabelText('H'), typed);
+      await wait(800);
+      // A rebuild by the owner with the same value (a select chosen elsewhere), then with a reloaded one.
+      await rebuild(stored);
+      await rebuild(`${stored}9`);
+      expect([screen.getByLabelText('H').props.value, !!screen.queryByText(message)]).toEqual([typed, true]);
+      await fireEvent.changeText(screen.getByLabelText('H'), stored);
+      await wait(800);
+      expect(onChange.mock.calls).toEqual([[stored]]);
+      // Accepted text hands the field back to the owner's value.
+      await rebuild(`${stored}0`);
+      expect([screen.getByLabelText('H').props.value, screen.queryByText(message)]).toEqual([
+        `${stored}0`,
+        null,
+      ]);
+    },
+  );
+
   test('text typed 300 ms before a save is in that save', async () => {
     const helper = new AdmHelperBloc();
     await helper.init({ id: 5, phone: '0811' }, true);

@@ -3,7 +3,7 @@ import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
-import { DataSuccess } from '@/config/bases/base_data_state';
+import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 
 import type { Administration } from '../../domain/models/response/administration_res';
@@ -16,13 +16,19 @@ import { AdmBpjsField, AdmCapacityField, AdmOtherField } from './adm_yes_no';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+let reloadFails = false;
+let recordBloc: AdministrationBloc;
+
 async function mount(record: Administration, child: React.ReactElement, showErrors = false) {
   di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);
   const helper = new AdmHelperBloc();
   await helper.init(record, true);
+  reloadFails = false;
   const bloc = new AdministrationBloc({
-    call: async () => new DataSuccess({ data: record }),
+    call: async (): Promise<DataState<unknown>> =>
+      reloadFails ? new DataFailed(undefined) : new DataSuccess({ data: record }),
   } as unknown as GetAdministrationUc);
+  recordBloc = bloc;
   await bloc.fetch();
   if (showErrors) bloc.checkErrors();
   await render(
@@ -70,6 +76,21 @@ describe('outside help', () => {
     expect(helper.dataReq.totalFund).toBe(2500000);
     await fireEvent.changeText(amountField(), '');
     await act(() => jest.advanceTimersByTime(800));
+    expect(helper.dataReq.totalFund).toBe(2500000);
+  });
+
+  test('a failed reload keeps the question, the amount and the amount being typed', async () => {
+    const helper = await mount(
+      { id: 1, hasExternalFund: true, totalFund: 100000 },
+      <AdmOtherField enabled />,
+    );
+    await fireEvent.changeText(amountField(), '2,500,000');
+    await act(() => jest.advanceTimersByTime(300));
+    reloadFails = true;
+    await act(() => recordBloc.fetch({ loading: false }));
+    expect(screen.getByText('Apakah ada bantuan dari pihak external?')).toBeTruthy();
+    expect(amountField().props.value).toBe('2,500,000');
+    await act(() => jest.advanceTimersByTime(500));
     expect(helper.dataReq.totalFund).toBe(2500000);
   });
 

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QozCheckBox, QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
 
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 
 import { AdmHelperBloc } from '../bloc/adm_helper_bloc';
-import { AdministrationBloc, AdministrationLoaded } from '../bloc/administration_bloc';
+import { AdministrationBloc } from '../bloc/administration_bloc';
+import { useShownRecord } from '../views/section_common';
 import { AdmField } from './adm_field';
 import { AdmFile } from './adm_file';
 import { FieldLabel } from './field_label';
@@ -107,11 +108,13 @@ export function AdmCapacityField(props: AdmProofFieldProps) {
 export function AdmOtherField(props: { enabled: boolean }) {
   const helper = useBloc(AdmHelperBloc);
   const record = useBloc(AdministrationBloc);
-  const state = useBlocState(record);
+  // Like the section around it, it keeps the last loaded record through a failed reload, and with it
+  // the amount still waiting for its typing pause.
+  const state = useShownRecord(record);
   const { enabled } = props;
   // The answer follows every reload of the record (a pending answer shows over it).
   const [local, setLocal] = useState<{ of: unknown; answer: boolean } | undefined>();
-  if (!(state instanceof AdministrationLoaded)) return null;
+  if (!state) return null;
   const stored = helper.pendingValue('hasExternalFund') ?? state.data.hasExternalFund === true;
   const hasFund = local && local.of === state ? local.answer : stored;
 

@@ -22,6 +22,11 @@ export const CloseIcon = glyph(
   'close',
   'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
 );
+export const AddIcon = glyph('add', 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
+export const DeleteIcon = glyph(
+  'delete',
+  'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z',
+);
 export const CheckIcon = glyph('check', 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z');
 export const BackArrowIcon = glyph('back', 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z');
 export const SearchIcon = glyph(

@@ -40,7 +40,7 @@ async function openSheet(bloc: OptionBloc, showSearch: boolean) {
       <BlocProvider type={OptionBloc} create={() => bloc}>
         <OptionsContent onSelected={(o) => picked.push(o)} showSearch={showSearch} />
       </BlocProvider>,
-    );
+    ).closed;
   });
   return { picked, result: result! };
 }

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type AppRouter, Landing } from '@/app/app_router';
 import { startAppOverStandIn } from '@/app/feature_modules/stand_in_for_tests';
@@ -274,6 +275,11 @@ describe('the home', () => {
     await pullToRefresh();
     expect(screen.getAllByTestId(/^step-/)).toHaveLength(6);
     expect(screen.queryByText('Tahap 7')).toBeNull();
+    // The sixth row shown ends the list: no connecting line after it.
+    const lines = within(screen.getByTestId('landing-steps'))
+      .getAllByTestId('qoz-stepper-line')
+      .map((l) => StyleSheet.flatten(l.props.style).borderLeftColor);
+    expect(lines.map((c) => c === 'transparent')).toEqual([false, false, false, false, false, true]);
     // A second step without "tryouts" lists nothing.
     expect(within(screen.getByTestId('examination-preview')).queryAllByLabelText(/^selection-/)).toHaveLength(
       0,

@@ -290,6 +290,8 @@ describe('a step row', () => {
     [5, 6, false],
     [6, 6, true],
     [2, 2, true],
+    [6, 8, true],
+    [5, 8, false],
     // The learning camp's entry always has its line.
     [4, 4, false],
   ])('step %i of %i is marked last: %s', (position, count, last) => {

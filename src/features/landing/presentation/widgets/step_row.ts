@@ -103,6 +103,7 @@ export function stepRowOf(step: Landing, index: number, count: number): StepRow 
     buttonLabel,
     offered: buttonLabel !== undefined && !hidden,
     badge: !pending && !kzl ? status.badge : undefined,
-    last: index === count - 1,
+    // Rows past the sixth are not shown, so the sixth ends the list of a longer answer.
+    last: index === Math.min(count, ELandingStep.values.length) - 1,
   };
 }

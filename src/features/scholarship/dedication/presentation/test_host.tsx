@@ -11,7 +11,7 @@ import type { PageRouteInfo } from '@/app/routes/app_routes';
 import type { Key } from '@/platform/locator';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
-import { ModalHelper, type AlertOptions } from '@/shared/utils/modal_helper';
+import { ModalHelper, type AlertOptions, type ModalHandle } from '@/shared/utils/modal_helper';
 
 export type Dialog =
   | { kind: 'loading'; gone: () => void }
@@ -53,8 +53,7 @@ export class TestHost {
       },
     } as unknown as AppRouter);
     di.registerSingleton(ModalHelper, {
-      loading: () => void host.loadingUntilClosed(),
-      loadingUntilClosed: () => host.loadingUntilClosed(),
+      loading: () => host.loadingHandle(),
       close: () => {
         if (!host.popPending) host.closeTop();
       },
@@ -64,7 +63,7 @@ export class TestHost {
           message,
           type: o.type?.name ?? 'success',
           canDismiss: o.canDismiss ?? true,
-          onTap: o.onTap,
+          onTap: o.onTap && (() => o.onTap?.({ close: () => host.closeTop() } as ModalHandle)),
           onDismiss: o.onDismiss,
         }),
       bottom: (child: React.ReactNode) => {
@@ -77,8 +76,21 @@ export class TestHost {
     setFilePicker(this.picker);
   }
 
-  loadingUntilClosed(): Promise<void> {
-    return new Promise<void>((gone) => this.add({ kind: 'loading', gone }));
+  /** A loading dialog closed through its handle only, wherever it is among the dialogs. */
+  loadingHandle(): { close: () => void; closed: Promise<void> } {
+    let dialog!: Dialog;
+    const closed = new Promise<void>((gone) => (dialog = { kind: 'loading', gone }));
+    this.add(dialog);
+    return {
+      closed,
+      close: () => {
+        const at = this.dialogs.indexOf(dialog);
+        if (at < 0) return;
+        this.dialogs.splice(at, 1);
+        this.changed();
+        if (dialog.kind === 'loading') void Promise.resolve().then(dialog.gone);
+      },
+    };
   }
 
   private open(path: string): Promise<unknown> {

@@ -175,17 +175,19 @@ describe('LiveHistoryBloc', () => {
     ]);
   });
 
-  test('absent and unreadable dates form one last-seen group of "-" texts, and pull in no dated entry', async () => {
+  test('absent and unreadable dates form one group of "-" texts after every dated day, and pull in no dated entry', async () => {
     expect(
       await groupsOf([
         entry(1, 'Thu', 'besok sore'),
         entry(2, 'Mon', '2024-06-03 19:00'),
         entry(3, 'Tue'),
+        entry(5, 'Wed', '2024-06-05 19:30'),
         entry(4, 'Tue', ''),
       ]),
     ).toEqual([
-      ['-', '-', '-', [1, 3, 4]],
       ['03', 'Senin', 'Juni 2024', [2]],
+      ['05', 'Rabu', 'Juni 2024', [5]],
+      ['-', '-', '-', [1, 3, 4]],
     ]);
   });
 

@@ -25,18 +25,23 @@ export class LiveHistoryLoaded extends LiveHistoryState {
 }
 export class LiveHistoryError extends LiveHistoryState {}
 
-const dayKey = (item: LiveList) => formatDate(item.date ?? '-', EDateType.timeLess);
+const UNDATED = '-';
+const dayKey = (item: LiveList) => formatDate(item.date ?? '', EDateType.timeLess, { emptyText: UNDATED });
 
 /**
  * One group per day in the order each day first appears. Entries without a readable date share
- * the key "-", whose texts all read "-", so they end up in one group of their own.
+ * the key "-", whose texts all read "-": one group of their own, after every dated day, wherever
+ * the first of them came.
  */
 export function groupHistory(items: readonly LiveList[]): LiveHelper[] {
   const keys: string[] = [];
+  let undated = false;
   for (const item of items) {
     const key = dayKey(item);
-    if (!keys.includes(key)) keys.push(key);
+    if (key === UNDATED) undated = true;
+    else if (!keys.includes(key)) keys.push(key);
   }
+  if (undated) keys.push(UNDATED);
   const from = { fromType: EDateType.timeLess };
   return keys.map(
     (key) =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { di } from '@/app/app_injector';
 import { AppNavigation, AppRouter, Task, LiveClass, LiveClassHistory, LiveQnaForm } from '@/app/app_router';
@@ -123,6 +124,61 @@ describe('the live class page', () => {
     expect(selectedPill()).toEqual(['day-Rab-selected']);
     await tap('day-Jum');
     expect(selectedPill()).toEqual(['day-Jum-selected']);
+  });
+
+  describe('coming back from a page opened over it, the pill names the card shown', () => {
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    const hiddenScroll = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+        contentSize: { width: 0, height: 0 },
+      },
+    };
+    const pageWidth = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('live-day-0', { includeHiddenElements: true }).props.style as ViewStyle,
+      ).width as number;
+
+    test('a scroll reported while covered (a hidden pager reads offset 0) moves no pill', async () => {
+      weekly = () => new DataSuccess({ data: [entry(1, 'Wed')] });
+      await go(() => router.push(LiveClass));
+      await tick(1200);
+      expect(selectedPill()).toEqual(['day-Rab-selected']);
+      const pager = screen.getByTestId('live-pager');
+      // The glide to today ends on Wednesday's card...
+      await act(async () => {
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x: 2 * pageWidth(), y: 0 },
+            layoutMeasurement: { width: 375, height: 400 },
+            contentSize: { width: 7 * pageWidth(), height: 400 },
+          },
+        });
+      });
+      // ...and its last report comes once a class page covers it.
+      await go(() => router.push(Task));
+      await act(async () => {
+        fireEvent.scroll(pager, hiddenScroll);
+      });
+      await go(() => router.pop());
+      expect(names()).toEqual(['Task', 'LiveClass']);
+      expect(selectedPill()).toEqual(['day-Rab-selected']);
+    });
+
+    test('today chosen while covered: the pager is put on it as the page shows again', async () => {
+      weekly = () => new DataSuccess({ data: [entry(1, 'Wed')] });
+      await go(() => router.push(LiveClass));
+      await tick(0);
+      expect(selectedPill()).toEqual(['day-Sen-selected']);
+      await go(() => router.push(Task));
+      await tick(1200);
+      scrollTo.mockClear();
+      await go(() => router.pop());
+      expect(selectedPill()).toEqual(['day-Rab-selected']);
+      // The glide told while covered never ran: the offset must be set again, at once.
+      expect(scrollTo.mock.calls.at(-1)).toEqual([{ x: 2 * pageWidth(), animated: false }]);
+    });
   });
 
   test('a failed timetable keeps its skeleton, failed categories their shimmer', async () => {

@@ -107,7 +107,7 @@ export function LiveClassInfoView() {
         presence={presence}
         onSubmit={(reason, proof) => void _performRecordPresence(id, status, { proof, reason })}
       />,
-    );
+    ).closed;
   };
 
   const _recordPresence = (id: number) => {
@@ -115,7 +115,7 @@ export function LiveClassInfoView() {
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent onSelected={(o) => void _onRecordPresence(id, o.id ?? 0)} showSearch={false} />
       </BlocProvider>,
-    );
+    ).closed;
   };
 
   if (!(state instanceof LiveDetailLoaded)) return null;

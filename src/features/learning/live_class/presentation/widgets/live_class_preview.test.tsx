@@ -1,21 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { DataSuccess } from '@/config/bases/base_data_state';
 import { MultiBlocProvider, blocProvider } from '@/platform/bloc';
 
 import type { GetLiveWeeklyUc } from '../../domain/usecases/get_live_weekly_uc';
+import type { LiveList } from '../../domain/models/response/live_list';
 import { LiveWeeklyBloc } from '../bloc/live_weekly_bloc';
 import { LiveClassPreview } from './live_class_preview';
 
 afterEach(() => jest.useRealTimers());
 
-test('the hub block shows the title and the seven cards without day pills, and fetches nothing itself', async () => {
+/** The hub block over its own weekly bloc, on Wednesday 5 June 2024; nothing fetched yet. */
+async function mount(data: LiveList[]) {
   jest.useFakeTimers({ now: new Date(2024, 5, 5, 10, 0) });
-  const uc = {
-    call: jest.fn(async () => new DataSuccess({ data: [{ id: 1, day: 'Wed', title: 'Kelas' }] })),
-  };
+  const uc = { call: jest.fn(async () => new DataSuccess({ data })) };
   const bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc);
   await render(
     <QozScaleProvider designWidth={375} designHeight={813}>
@@ -24,6 +25,11 @@ test('the hub block shows the title and the seven cards without day pills, and f
       </MultiBlocProvider>
     </QozScaleProvider>,
   );
+  return { uc, bloc };
+}
+
+test('the hub block shows the title and the seven cards without day pills, and fetches nothing itself', async () => {
+  const { uc, bloc } = await mount([{ id: 1, day: 'Wed', title: 'Kelas' }]);
   expect(screen.getByTestId('skl-live')).toBeTruthy();
   expect(uc.call).not.toHaveBeenCalled();
   await act(async () => bloc.fetch());
@@ -34,4 +40,20 @@ test('the hub block shows the title and the seven cards without day pills, and f
   expect(Array.from({ length: 7 }, (_, i) => screen.getByTestId(`live-day-${i}`))).toHaveLength(7);
   expect(screen.queryAllByLabelText(/^day-/)).toHaveLength(0);
   expect(screen.getByText('Kelas')).toBeTruthy();
+});
+
+test('inside the hub margins each card is 0.93 of the width the pager has, so the next edge shows', async () => {
+  const { bloc } = await mount([]);
+  await act(async () => bloc.fetch());
+  // The hub's column leaves 375 - 2 x 15.
+  await act(async () => {
+    fireEvent(screen.getByTestId('live-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 345, height: 400 } },
+    });
+  });
+  const widths = Array.from(
+    { length: 7 },
+    (_, i) => StyleSheet.flatten(screen.getByTestId(`live-day-${i}`).props.style as ViewStyle).width,
+  );
+  expect(widths).toEqual(Array(7).fill(345 * 0.93));
 });

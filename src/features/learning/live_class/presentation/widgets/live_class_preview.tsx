@@ -13,10 +13,9 @@ import { LiveClassSection } from './live_class_section';
  */
 export function LiveClassPreview() {
   return (
-    <View>
-      <View style={{ paddingHorizontal: 15 }}>
-        <FeaturePreviewTitle feature={EFeatures.liveClass} />
-      </View>
+    <View testID="live-class-preview">
+      {/* The hub's column already insets it by 15. */}
+      <FeaturePreviewTitle feature={EFeatures.liveClass} />
       {spaceY(10)}
       <LiveClassSection isPreview />
     </View>

@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -106,7 +107,9 @@ function DayPage({ day, width, index }: { day: LiveHelper; width: number; index:
 
 function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boolean }) {
   const s = useQozScale();
-  const pageWidth = QozLen.width(s, PAGE_FACTOR);
+  // Pages are a share of the pager's own width: on the hub it sits inside the page's margins.
+  const [viewport, setViewport] = useState(() => QozLen.width(s));
+  const pageWidth = viewport * PAGE_FACTOR;
   const ref = useRef<ScrollView>(null);
   const page = useRef(0);
   // While the pager glides to a page it was told to show, the pages it passes are not choices.
@@ -129,7 +132,22 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
     ref.current?.scrollTo({ x: i * pageWidth, animated: true });
   });
 
+  // A page under another one is hidden: a glide it was told meanwhile never ran, and the browser
+  // brings back the old offset without a scroll event. Coming back, the pager shows the selected day.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!followIndex || !navigation) return;
+    return navigation.addListener('focus', () => {
+      page.current = index.state;
+      target.current = null;
+      ref.current?.scrollTo({ x: index.state * pageWidth, animated: false });
+    });
+  }, [navigation, followIndex, index, pageWidth]);
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A hidden pager reads as offset 0 (the late report of a scroll that ended as its page was
+    // covered): that is no swipe to Monday.
+    if (e.nativeEvent.layoutMeasurement.width === 0) return;
     const p = Math.min(
       props.days.length - 1,
       Math.max(0, Math.round(e.nativeEvent.contentOffset.x / pageWidth)),
@@ -158,6 +176,10 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
       bounces
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setViewport(w);
+      }}
       scrollEventThrottle={16}
       style={{ height: PAGER_HEIGHT }}
     >
@@ -165,7 +187,7 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
         <DayPage key={i} day={d} width={pageWidth} index={i} />
       ))}
       {/* Lets the last page scroll fully in, with its neighbour's edge gone. */}
-      <View style={{ width: QozLen.width(s) - pageWidth }} />
+      <View style={{ width: viewport - pageWidth }} />
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
@@ -177,12 +177,18 @@ describe('the answer check', () => {
     expect(screen.getByText('Skor IRT Soal ini: 0.0')).toBeTruthy();
   });
 
-  test('the verdict chip is green for right and red for wrong', async () => {
+  test('the verdict chip: dark green on light green for right, red on pale red for wrong', async () => {
     await open([option(1, 'b'), option(2, 'c')]);
-    const bg = (id: string) => (screen.getByTestId(id).props.style as object[]).flat();
-    expect(bg('verdict-right')).toContainEqual({ backgroundColor: '#60B283' });
+    const colours = (id: string, word: string) => {
+      const chip = screen.getByTestId(id);
+      return [
+        StyleSheet.flatten(chip.props.style).backgroundColor,
+        StyleSheet.flatten(within(chip).getByText(word).props.style).color,
+      ];
+    };
+    expect(colours('verdict-right', 'Benar')).toEqual(['#84DA92', '#219653']);
     await press('next-question');
-    expect(bg('verdict-wrong')).toContainEqual({ backgroundColor: '#EB5757' });
+    expect(colours('verdict-wrong', 'Salah')).toEqual(['#FFD3D3', '#EB5757']);
   });
 
   test.each<[string | undefined, number | 'Hots']>([

@@ -119,6 +119,21 @@ async function pull(testID: string) {
 }
 
 const ok = <T,>(data: T) => new DataSuccess({ data });
+
+type Node = ReturnType<typeof screen.getByText>;
+/** The nearest row holding `text`. */
+function rowOf(text: string): Node {
+  let node = screen.getByText(text);
+  while (node.parent && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
+  return node;
+}
+/** The icons (by name) and texts under `node`, in the order they are drawn. */
+function drawn(node: Node): string[] {
+  const id: unknown = node.props.testID;
+  if (typeof id === 'string' && id.startsWith('icon-')) return [id];
+  if (node.type === 'Text') return [[node.props.children].flat().join('')];
+  return node.children.flatMap((c) => (typeof c === 'string' ? [c] : drawn(c)));
+}
 const barWidths = () =>
   screen.getAllByTestId('category-progress').map((b) => StyleSheet.flatten(b.props.style).width);
 
@@ -215,6 +230,27 @@ describe("a category's simulations", () => {
     ]);
   });
 
+  test('the count follows a people icon; only an item not attempted has the red play mark beside "Mulai"', async () => {
+    await show(<SimulationListPage categoryId={3} />, {
+      list: () =>
+        ok(
+          category([
+            { id: 7, name: 'TO 1', totalParticipants: 120, score: 85, isAttempted: true },
+            { id: 9, name: 'TO 3', totalParticipants: 4 },
+          ]),
+        ),
+    });
+    expect(drawn(rowOf('120 Peserta'))).toEqual(['icon-people', '120 Peserta']);
+    expect(drawn(rowOf('4 Peserta'))).toEqual(['icon-people', '4 Peserta']);
+    const [attempted, fresh] = screen.getAllByTestId('simulation-item');
+    expect(within(attempted!).queryByTestId('play-mark')).toBeNull();
+    const mark = within(fresh!).getByTestId('play-mark');
+    expect(StyleSheet.flatten(mark.props.style)).toEqual(
+      expect.objectContaining({ backgroundColor: '#EB5757', borderRadius: 11 }),
+    );
+    expect(drawn(mark.parent!)).toEqual(['icon-play', 'Mulai']);
+  });
+
   test('an empty list shows the header card and no items', async () => {
     await show(<SimulationListPage categoryId={3} />, { list: () => ok(category([])) });
     expect(screen.getByText('Mingguan')).toBeTruthy();
@@ -306,8 +342,14 @@ describe('the detail', () => {
     expect(screen.getByText('Tryout UTBK')).toBeTruthy();
     expect(screen.getByText('TPS')).toBeTruthy();
     expect(screen.getByText('Penalaran Umum')).toBeTruthy();
-    expect(screen.getByText('20 Soal')).toBeTruthy();
-    expect(screen.getByText('30 Menit')).toBeTruthy();
+    // Each count behind its small icon.
+    expect(drawn(rowOf('20 Soal'))).toEqual([
+      'Penalaran Umum',
+      'icon-summary',
+      '20 Soal',
+      'icon-timer',
+      '30 Menit',
+    ]);
   });
 
   test.each([

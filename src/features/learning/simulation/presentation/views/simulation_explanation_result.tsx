@@ -15,8 +15,11 @@ import { Tap } from '../widgets/play_icons';
 import { currentQuestion } from './explanation_scope';
 import { SimulationExplanationTable } from './simulation_explanation_table';
 
-const GREEN = '#60B283';
 const RED = '#EB5757';
+const VERDICT = {
+  right: { text: '#219653', surface: '#84DA92' },
+  wrong: { text: RED, surface: '#FFD3D3' },
+};
 
 /** The accepted answers of a short-answer question, each on its own line. */
 export function ShortAnswerKeys(props: { keys: unknown[] | undefined }) {
@@ -71,6 +74,7 @@ export function SimulationExplanationResult() {
   const { question, result } = current;
   const type = EAnswerType.by('slug', question.answerType) ?? EAnswerType.option;
   if (type === EAnswerType.table) return <SimulationExplanationTable />;
+  const verdict = result.correct ? VERDICT.right : VERDICT.wrong;
   return (
     <View testID="explanation-result">
       <View style={styles.row}>
@@ -98,10 +102,14 @@ export function SimulationExplanationResult() {
         </Column>
         <View style={styles.column}>
           <View
-            style={[styles.verdict, { backgroundColor: result.correct ? GREEN : RED }]}
+            style={[styles.verdict, { backgroundColor: verdict.surface }]}
             testID={result.correct ? 'verdict-right' : 'verdict-wrong'}
           >
-            <QozText text={result.correct ? 'Benar' : 'Salah'} size={QozSizes.xs} color={QozColors.white} />
+            <QozText
+              text={result.correct ? 'Benar' : 'Salah'}
+              size={QozSizes.xs}
+              customColor={verdict.text}
+            />
           </View>
           {spaceY(6)}
           <LevelMark level={result.level} />

@@ -5,6 +5,10 @@ import { BaseColors, QozColors, QozSizes, QozStepper, QozText, QozWeights, space
 import { CheckIcon } from '@/features/common/presentation/widgets/app_icons';
 
 import type { SmlLesson, SmlSection } from '../../domain/models/response/sml_detail_res';
+import { TimerIcon } from './play_icons';
+import { SummaryIcon } from './result_icons';
+
+const GREY = BaseColors.black26;
 
 const reached = (l: SmlLesson) => l.isActive === true || l.isDone === true;
 
@@ -15,10 +19,12 @@ export function SimulationLessonItem(props: { name: string; questions: number; m
       <View style={styles.grow}>
         <QozText text={props.name} size={QozSizes.sm} maxLines={1} ellipsis />
       </View>
-      <View style={styles.dot} />
+      <SummaryIcon size={14} color={GREY} />
+      {spaceX(3)}
       <QozText text={`${props.questions} Soal`} size={QozSizes.xs} color={QozColors.secondary} />
       {spaceX(10)}
-      <View style={styles.dot} />
+      <TimerIcon size={14} color={GREY} />
+      {spaceX(3)}
       <QozText text={`${props.minutes} Menit`} size={QozSizes.xs} color={QozColors.secondary} />
     </View>
   );
@@ -49,5 +55,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: BaseColors.white, borderRadius: 10, padding: 15 },
   lesson: { flexDirection: 'row', alignItems: 'center', height: 30 },
   grow: { flex: 1 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BaseColors.black26, marginRight: 4 },
 });

@@ -135,6 +135,9 @@ describe('the "Prestasi" tab', () => {
     await screen.findByText('Tambah Prestasi');
     expect(screen.getByText('Upload Sertifikat atau bukti prestasi')).toBeTruthy();
     expect(screen.queryByText('Nama Prestasi')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByLabelText('Submit').props.style)).toEqual(
+      expect.objectContaining({ borderRadius: 25, backgroundColor: '#00ABC9' }),
+    );
     await pickCertificate();
     await submit();
     await waitFor(() => expect(stack()).toEqual(['Achievement']));
@@ -190,6 +193,22 @@ describe('the other achievements', () => {
       expect(StyleSheet.flatten(within(list).getByLabelText(l).props.style)).toEqual(
         expect.objectContaining({ backgroundColor: '#F2994A' }),
       );
+  });
+
+  test('an entry without its certificate keeps its badge but opens no form; an uploaded one still unfolds', async () => {
+    await openOthers();
+    const list = screen.getByTestId('other-achievement-list');
+    const pending = within(list).getByLabelText('Finalis Karya Tulis');
+    expect(within(pending).getByText('Upload')).toBeTruthy();
+    await user().press(pending);
+    // The form would be pushed on the next turn: give it time to show up.
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(stack()).toEqual(['Achievement', 'OtherAchievement']);
+    expect(screen.queryByText('Nama Prestasi')).toBeNull();
+    expect(posts()).toEqual([]);
+
+    await user().press(within(list).getByLabelText('Juara 2 Lomba Debat'));
+    expect(within(list).getByText('Debat bahasa Inggris tingkat provinsi')).toBeTruthy();
   });
 
   test('none left shows the empty state', async () => {

@@ -195,7 +195,7 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
           />
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: 15 + insets.bottom }]}>
-          <QozButton label="Submit" color={QozColors.blue} expand onTap={_performCreating} />
+          <QozButton label="Submit" color={QozColors.blue} rounded expand onTap={_performCreating} />
         </View>
       </View>
     </PendingTextContext.Provider>

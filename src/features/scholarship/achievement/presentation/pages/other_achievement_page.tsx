@@ -4,7 +4,7 @@ import { BaseColors, QozButtonCircle, QozColors, QozEmpty } from 'qoz_ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageAppBar } from '@/features/scholarship/dedication/presentation/widgets/page_app_bar';
-import { AddIcon } from '@/features/scholarship/dedication/presentation/widgets/dedication_icons';
+import { AddIcon } from '@/features/common/presentation/widgets/app_icons';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { EAchievementType } from '@/shared/enums/e_achievement_type';
 
@@ -45,9 +45,9 @@ export function OtherAchievementPage() {
               title={item.title ?? '-'}
               description={item.description ?? '-'}
               image={item.image ?? ''}
+              // No onUpload: the service cannot attach a certificate to an existing entry, and the
+              // general form would only add a second one beside it.
               isUploaded={item.isUploaded === true}
-              // An entry without its certificate offers the same form as the add button.
-              onUpload={_createAchievement}
             />
           )}
         />

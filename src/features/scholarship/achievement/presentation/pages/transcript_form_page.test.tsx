@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -135,6 +135,15 @@ test('grades that failed before the form opened are asked for again and fill the
   expect(await screen.findByDisplayValue('A')).toBeTruthy();
   await user().press(screen.getAllByLabelText('- Nilai -')[0]!);
   expect(await screen.findByLabelText('option-E')).toBeTruthy();
+});
+
+test.each([
+  ['add mode', { isEditMode: false, semesterId: 33 }],
+  ['edit mode', { isEditMode: true, id: 311, conversionId: 1, code: 'MAT101', name: 'Kalkulus I' }],
+])('%s offers "Simpan" with the save icon and "Hapus" with the delete icon', async (_n, form) => {
+  await openForm(form);
+  expect(within(screen.getByLabelText('Simpan')).getByTestId('icon-save')).toBeTruthy();
+  expect(within(screen.getByLabelText('Hapus')).getByTestId('icon-delete')).toBeTruthy();
 });
 
 describe('edit mode', () => {

@@ -13,6 +13,7 @@ import {
 
 import { di } from '@/app/app_injector';
 import { FieldLabel } from '@/features/administration/presentation/widgets/field_label';
+import { DeleteIcon } from '@/features/common/presentation/widgets/app_icons';
 import { OptionBloc } from '@/features/common/presentation/bloc/option_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { OptionsContent } from '@/features/common/presentation/widgets/options_content';
@@ -25,6 +26,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 import { nextStackReport } from '@/shared/utils/stack_report';
 
+import { SaveIcon } from '../widgets/ipk_icons';
 import {
   GradeConversionBloc,
   GradeConversionError,
@@ -197,11 +199,12 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
         </LabelledField>
       </ScrollView>
       <View style={styles.bottom}>
-        <QozButton label="Simpan" color={QozColors.blue} expand onTap={_performAction} />
+        <QozButton label="Simpan" color={QozColors.blue} icon={SaveIcon} expand onTap={_performAction} />
         {spaceY(10)}
         <QozButton
           label="Hapus"
           color={QozColors.red}
+          icon={DeleteIcon}
           expand
           onTap={() => modalHelper.confirm(() => void _performDeleting(), 'Hapus Transkrip sekarang?')}
         />

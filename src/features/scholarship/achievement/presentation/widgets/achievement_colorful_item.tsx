@@ -10,7 +10,7 @@ export function AchievementColorfulItem(props: {
   label: string;
   badge?: string;
   icon?: React.ReactNode;
-  onTap: () => void;
+  onTap?: () => void;
 }) {
   return (
     <Pressable

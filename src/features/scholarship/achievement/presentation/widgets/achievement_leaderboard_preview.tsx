@@ -34,6 +34,7 @@ export function AchievementLeaderboardPreview() {
           <QozButton
             label="Lihat detail"
             color={QozColors.blue}
+            rounded
             expand
             onTap={() => void nav.push(Leaderboard)}
           />

@@ -19,7 +19,7 @@ export const achievementColorOf = (type: EAchievementType) => argbToCss(type.col
 
 /**
  * One achievement: a tap on its bar opens or closes the certificate once one is uploaded, and asks
- * for the upload while none is.
+ * for the upload while none is (where an upload is offered).
  */
 export function OtherAchievementItem(props: {
   color: string;
@@ -27,7 +27,8 @@ export function OtherAchievementItem(props: {
   description: string;
   image: string;
   isUploaded: boolean;
-  onUpload: () => void;
+  /** Absent where no upload can be offered: the bar of an entry without certificate does nothing. */
+  onUpload?: () => void;
 }) {
   const [expanded, setExpanded] = useState(false);
   return (

@@ -22,6 +22,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EDateType } from '@/shared/enums/e_date_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import { CreateTrackUc } from '../../domain/usecases/create_track_uc';
 import {
@@ -54,15 +55,16 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
   const date = useQozTextController();
   const dateText = useSyncExternalStore(date.subscribe, date.getText, date.getText);
   const [image, setImage] = useState<PickedFile>();
-  const loadingGone = useRef<Promise<unknown>>(undefined);
+  const loadingGone = useRef<ModalHandle>(undefined);
 
   const _creatingListener = (state: CreateTrackState) => {
     if (state instanceof CreateTrackLoaded) {
       // The router takes one pop at a time: the form leaves once the dialog is gone.
-      void loadingGone.current?.then(() => nav.pop({ shouldRefresh: true }));
-      modalHelper.close();
+      const loading = loadingGone.current;
+      loading?.close();
+      void loading?.closed.then(() => nav.pop({ shouldRefresh: true }));
     } else if (state instanceof CreateTrackError) {
-      modalHelper.close();
+      loadingGone.current?.close();
       modalHelper.alert(TRACKING_SAVE_FAILED, { type: EAlertType.error });
     }
   };
@@ -76,7 +78,7 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
       modalHelper.alert(INCOMPLETE_TRACKING, { type: EAlertType.warning });
       return;
     }
-    loadingGone.current = modalHelper.loadingUntilClosed();
+    loadingGone.current = modalHelper.loading();
     void bloc.fetch({
       date: date.text,
       description: description.text,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { di } from '@/app/app_injector';
 import { TrackingForm } from '@/app/routes/app_routes';
+import { AddIcon } from '@/features/common/presentation/widgets/app_icons';
 import { useBlocState, useLocalBloc } from '@/platform/bloc';
 import { RefreshableScrollView } from '@/platform/refresh';
 import { EDateType } from '@/shared/enums/e_date_type';
@@ -13,7 +14,6 @@ import { nav } from '@/shared/utils/main_helpers';
 
 import { GetTracksUc } from '../../domain/usecases/get_tracks_uc';
 import { TrackBloc, TrackLoaded } from '../bloc/track_bloc';
-import { AddIcon } from '../widgets/dedication_icons';
 import { PageAppBar } from '../widgets/page_app_bar';
 import { SklTracking } from '../widgets/skl_tracking';
 import { TrackingItem } from '../widgets/tracking_item';

@@ -130,7 +130,7 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
           showSearch={false}
         />
       </BlocProvider>,
-    );
+    ).closed;
   };
 
   const data = twin.loadedOf(state);

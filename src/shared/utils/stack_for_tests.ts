@@ -1,0 +1,29 @@
+// What interleaving tests read off the real router after a run: the dialogs left on the stack.
+import type { AppRouter } from '@/app/routes/app_router_core';
+
+/** The dialogs and sheets on the stack, bottom first, by kind ("loading", "alert", "sheet"...). */
+export function openDialogs(router: AppRouter): string[] {
+  return router.stack.filter((e) => e.isModal).map((e) => e.modal?.kind ?? e.name);
+}
+
+/** The pages on the stack, bottom first. */
+export function openPages(router: AppRouter): string[] {
+  return router.stack.filter((e) => !e.isModal).map((e) => e.name);
+}
+
+/**
+ * What a settled run must never leave: a loading dialog (no request is running any more) or an
+ * undismissable dialog nobody can close. `allowed` lists undismissable kinds the screen leaves open
+ * on purpose (a forced end waiting for its choice).
+ */
+export function leftoverProblems(router: AppRouter, allowed: readonly string[] = []): string[] {
+  const problems: string[] = [];
+  for (const e of router.stack) {
+    if (!e.isModal || !e.modal) continue;
+    if (e.modal.kind === 'loading') problems.push('a loading dialog with no request running');
+    else if (!e.modal.dismissible && !allowed.includes(e.modal.kind ?? '')) {
+      problems.push(`an undismissable ${e.modal.kind ?? e.name} left open`);
+    }
+  }
+  return problems;
+}
