@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, type E2ETest } from '../harness';
+import { openPlanStep } from '../steps';
 
 type Hooks = {
   analytics(): { screens: string[] };
@@ -26,14 +27,7 @@ const tests: E2ETest[] = [
   {
     name: 'typing /dedication/plan/7 opens the plan page for id 7 after the start-up, once its step is open',
     async run({ api, newPage, appUrl, shot }) {
-      // The questionnaire done: the plan step is the open one.
-      const flags = [
-        [true, true],
-        [true, false],
-        [false, false],
-        [false, false],
-      ].map(([open, done]) => ({ service_id: 7, enable_action: open, is_checked: done }));
-      api.ctx.next.push({ path: '/service/steps', body: { data: flags } });
+      openPlanStep(api);
       const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/dedication/plan/7`);
       await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
