@@ -6,15 +6,24 @@ import { join } from 'node:path';
 // without it the app keeps its local crash and analytics recorders.
 const GOOGLE_SERVICES = 'google-services.json';
 
+// Firebase's analytics uploads by the network's state under a wake lock; every other build blocks both.
+const FIREBASE_PERMISSIONS = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const firebase = existsSync(join(__dirname, GOOGLE_SERVICES));
+  const blocked = config.android?.blockedPermissions ?? [];
   return {
     ...config,
     name: config.name ?? 'Kestrava',
     slug: config.slug ?? 'kestrava',
     android: {
       ...config.android,
-      ...(firebase ? { googleServicesFile: `./${GOOGLE_SERVICES}` } : {}),
+      ...(firebase
+        ? {
+            googleServicesFile: `./${GOOGLE_SERVICES}`,
+            blockedPermissions: blocked.filter((p) => !FIREBASE_PERMISSIONS.includes(p)),
+          }
+        : {}),
     },
     plugins: [
       ...(config.plugins ?? []),

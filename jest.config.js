@@ -2,11 +2,22 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 const dynamicImport = require.resolve('./jest.dynamic_import.js');
 
+// Native tests run as the Android app: Platform.OS is "android" and *.android.ts files resolve.
+const androidBabel = resolveBabelOptions();
+
 /** @type {import('jest').Config} */
 const native = {
-  preset: 'jest-expo',
+  displayName: 'android',
+  preset: 'jest-expo/android',
   transform: {
-    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(), plugins: [dynamicImport] }],
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...androidBabel,
+        plugins: [dynamicImport],
+        caller: { ...androidBabel.caller, platform: 'android' },
+      },
+    ],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {

@@ -42,12 +42,20 @@ export function serveDist(dir: string, port = 0): Promise<{ url: string; server:
   );
 }
 
+/**
+ * Settings of a release web export served from this machine: the stand-in's http address, which a
+ * release export takes only when asked to.
+ */
+export function localExportEnv(apiUrl: string): Record<string, string> {
+  return { EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, KESTRAVA_LOOPBACK_API: '1' };
+}
+
 export function exportWeb(apiUrl: string, outDir: string, extraEnv: Record<string, string> = {}): void {
   // --clear: the bundler's cache would otherwise keep the API address of an earlier run inlined.
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, ...extraEnv },
+    env: { ...process.env, ...localExportEnv(apiUrl), ...extraEnv },
   });
   if (r.status !== 0) throw new Error('web export failed');
 }

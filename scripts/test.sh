@@ -1,9 +1,15 @@
 #!/usr/bin/env bash
 # Every check of the project: typecheck, lint, npm start's footprint, jest, the web export and the
-# browser tests.
+# browser tests, and the Android release bundle and manifest.
 # The last line sums the counts of every runner as "N passed, M failed".
 set -u
 cd "$(dirname "$0")/.."
+
+# The Android checks build in temporary directories and take about a minute: they run beside the
+# other steps and report at the end.
+android_out=$(mktemp)
+npx tsx scripts/android_check.ts >"$android_out" 2>&1 &
+android_pid=$!
 
 passed=0
 failed=0
@@ -15,6 +21,19 @@ step() {
     echo "── $name: ok"
   else
     echo "── $name: FAILED"
+    failed=$((failed + 1))
+  fi
+}
+
+# Adds a runner's last "<runner>: N passed, M failed" line from its output file to the sums; a runner
+# that ended without one counts as one failure.
+add_counts() {
+  local line
+  line=$(grep -E "^$1: [0-9]+ passed, [0-9]+ failed" "$2" | tail -n 1)
+  if [ -n "$line" ]; then
+    passed=$((passed + $(echo "$line" | sed -E 's/^[a-z0-9]+: ([0-9]+) passed.*/\1/')))
+    failed=$((failed + $(echo "$line" | sed -E 's/.* ([0-9]+) failed$/\1/')))
+  else
     failed=$((failed + 1))
   fi
 }
@@ -46,16 +65,14 @@ if grep -q '✗' "$e2e_out"; then
   echo "── browser test failures"
   grep -A 12 '✗' "$e2e_out"
 fi
-line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$e2e_out" | tail -n 1)
-if [ -n "$line" ]; then
-  ep=$(echo "$line" | sed -E 's/^e2e: ([0-9]+) passed.*/\1/')
-  ef=$(echo "$line" | sed -E 's/.* ([0-9]+) failed$/\1/')
-  passed=$((passed + ep))
-  failed=$((failed + ef))
-else
-  failed=$((failed + 1))
-fi
+add_counts e2e "$e2e_out"
 rm -f "$e2e_out"
+
+echo "── Android (release bundle, release addresses, prebuilt manifest)"
+wait "$android_pid"
+cat "$android_out"
+add_counts android "$android_out"
+rm -f "$android_out"
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

@@ -404,6 +404,54 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'an upload that fails during "Simpan" leaves its alert, the save closes its own dialog and the form stays usable',
+    async run(ctx) {
+      const page = await openForm(ctx, '23', true);
+      await page.getByLabel('step-Data Dokumen').click();
+      await settledOn(page, 'document', 5);
+      const field = page.getByTestId('file-recommendation_image');
+      await field.scrollIntoViewIfNeeded();
+      // The upload fails (a reply the app cannot read: no error status, so the console stays clean)
+      // while the save it overlaps is still on its way.
+      ctx.api.ctx.next.push({
+        path: '/home/administration-upload-file',
+        body: { code: 'rusak' },
+        delayMs: 1500,
+      });
+      ctx.api.ctx.next.push({ path: '/home/submit-administration', delayMs: 3500 });
+      await choosePng(page, field.getByLabel('pick-file'), 'rekomendasi.png');
+      await page.getByTestId('uploading-recommendation_image').waitFor({ state: 'visible' });
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await visible(page, 'Gagal meng-upload berkas');
+      await waitForStack(page, 'Landing,Administration,dialog,dialog');
+      assert(
+        await page.getByText('Mohon tunggu sebentar..').isVisible(),
+        'the save still shows its loading dialog',
+      );
+      await ctx.shot(page, 'administration-upload-failed-during-save');
+      await visible(page, 'Data berhasil disimpan');
+      await page.getByText('Mohon tunggu sebentar..').waitFor({ state: 'hidden' });
+      await waitForStack(page, 'Landing,Administration,dialog,dialog');
+      await ctx.shot(page, 'administration-upload-failed-save-done');
+      await page.getByRole('button', { name: 'OKE' }).last().click();
+      await page.getByRole('button', { name: 'OKE' }).last().click();
+      await waitForStack(page, 'Landing,Administration');
+      // Usable: the file can be picked again and "Simpan" runs its whole chain once more.
+      await choosePng(page, field.getByLabel('pick-file'), 'rekomendasi.png');
+      await field.getByTestId('preview-remote-image').waitFor({ state: 'attached', timeout: 20000 });
+      ctx.api.ctx.log.length = 0;
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await visible(page, 'Data berhasil disimpan');
+      await page.getByRole('button', { name: 'OKE' }).click();
+      await waitForStack(page, 'Landing,Administration');
+      assert(
+        calls(ctx).join() === 'POST /home/submit-administration,GET /home/submited-administration',
+        calls(ctx).join(),
+      );
+      await ctx.shot(page, 'administration-usable-after-failed-upload');
+    },
+  },
+  {
     name: 'an achievement is added through its sheet and deleted after the confirmation',
     async run(ctx) {
       const page = await openForm(ctx, '22', true);

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { ROOT, assert, serveDist, type E2EContext, type E2ETest } from '../harness';
+import { ROOT, assert, localExportEnv, serveDist, type E2EContext, type E2ETest } from '../harness';
 
 // The kit gallery is built on its own from a test-only entry, so it never enters the app's bundle.
 const OUT = join(ROOT, `${process.env.E2E_OUT ?? 'dist-e2e'}-kit`);
@@ -15,7 +15,7 @@ const INDEX = `<!doctype html>
 </head><body><div id="root"></div><script src="/kit.js"></script></body></html>`;
 
 let built: Promise<void> | undefined;
-function buildGallery(): Promise<void> {
+function buildGallery(apiUrl: string): Promise<void> {
   built ??= (async () => {
     if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(join(OUT, 'kit.js'))) return;
     mkdirSync(OUT, { recursive: true });
@@ -35,7 +35,7 @@ function buildGallery(): Promise<void> {
         '--dev',
         'false',
       ],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...localExportEnv(apiUrl), CI: '1' } },
     );
     if (r.status !== 0) throw new Error('kit gallery build failed');
     writeFileSync(join(OUT, 'index.html'), INDEX);
@@ -44,7 +44,7 @@ function buildGallery(): Promise<void> {
 }
 
 async function openGallery(ctx: E2EContext, section: string, run: (page: Page) => Promise<void>) {
-  await buildGallery();
+  await buildGallery(ctx.api.url);
   const { url, server } = await serveDist(OUT);
   try {
     const { page } = await ctx.newPage();

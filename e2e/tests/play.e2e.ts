@@ -185,6 +185,48 @@ const tests: E2ETest[] = [
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },
   },
+  {
+    name: 'time running out while a report is sent: the report closes only its loading, the forced end stays',
+    async run(ctx) {
+      const { page, errors } = await openDetail(ctx, 'Tryout Saintek', 'Tryout Kilat Saintek');
+      await startPlay(page, 'Mulai Tryout');
+      await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
+      // Two seconds left, read by the play as it comes back to the front.
+      await fetch(`${ctx.api.url}/__control/tryout/seconds-left`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ accountId: '2', seconds: 2 }),
+      });
+      await setHidden(page, true);
+      await setHidden(page, false);
+      await page.getByTestId('play-header').waitFor();
+      assert(calls(ctx, '/tryout/play').length === 2, 'the play is asked again');
+      await page.getByTestId('answer-option').waitFor();
+      ctx.api.ctx.next.push({ path: '/tryout/question/report', delayMs: 2500 });
+      await page.getByLabel('report-question', { exact: true }).click();
+      await page.getByLabel('Tuliskan pendapatmu disini').fill('Soal nomor satu kurang jelas gambarnya');
+      // The typing pause, then the countdown runs out while the report waits for its reply.
+      await page.clock.runFor(900);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Mohon tunggu sebentar..').waitFor();
+      await page.clock.runFor(3000);
+      await page.getByText('Akhiri bagian ini?').waitFor();
+      await waitForStack(page, `${PLAY},dialog,dialog`);
+      await ctx.shot(page, 'play-report-forced-end');
+      await waitForStack(page, `${PLAY},dialog`);
+      assert(calls(ctx, '/tryout/question/report').length === 1, 'the report was sent once');
+      assert(
+        (await page.getByText('Mohon tunggu sebentar..').filter({ visible: true }).count()) === 0,
+        'the report loading is gone',
+      );
+      await page.getByText('Akhiri bagian ini?').waitFor();
+      await ctx.shot(page, 'play-report-done-forced-stays');
+      await page.getByRole('button', { name: 'Akhiri sekarang' }).click();
+      await waitForStack(page, DETAIL);
+      assert(calls(ctx, '/tryout/lesson/end').length === 1, 'the lesson was ended');
+      assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    },
+  },
 ];
 
 export default tests;

@@ -169,42 +169,105 @@ describe('strToDate', () => {
   });
 });
 
+// Android opens the system's time picker; the iOS and web builds have none and show the app's dialog.
+let mockPickerOf: 'android' | 'ios' | 'web' = 'android';
+jest.mock('@/platform/time_picker/native_picker', () => {
+  const android = jest.requireActual('@/platform/time_picker/native_picker.android.ts');
+  const elsewhere = jest.requireActual('@/platform/time_picker/native_picker.ts');
+  return {
+    get nativeTimePicker() {
+      return (mockPickerOf === 'android' ? android : elsewhere).nativeTimePicker;
+    },
+  };
+});
+
 describe('pickTime', () => {
+  type Time = { hour: number; minute: number };
   const router = new AppRouter();
   beforeAll(() => di.registerSingleton(AppRouter, router));
 
+  const systemPicker = () =>
+    jest.requireMock<{ default: { open: jest.Mock } }>(
+      '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+    ).default.open;
+  const today = (t: Time) => new Date(2024, 7, 17, t.hour, t.minute).getTime();
+
   beforeEach(async () => {
     jest.useFakeTimers({ now: new Date(2024, 7, 17, 7, 4), advanceTimers: true });
+    systemPicker().mockClear();
     await render(<AppNavigation title="Kestrava" router={router} />);
     await act(async () => router.replaceAll([Landing]));
   });
   afterEach(() => jest.useRealTimers());
 
-  it('starts at the current time and gives the time typed in', async () => {
-    let picked: unknown = 'pending';
+  async function startPick() {
+    const result = { picked: 'pending' as unknown };
     await act(async () => {
-      void pickTime().then((t) => (picked = t));
+      void pickTime().then((t) => (result.picked = t));
     });
+    return result;
+  }
+
+  // The system's dialog answers from outside the app: its answer is set before it opens.
+  async function onAndroid(time?: Time) {
+    systemPicker().mockResolvedValueOnce(
+      time
+        ? { action: 'timeSetAction', timestamp: today(time), utcOffset: 420 }
+        : { action: 'dismissedAction', timestamp: 0, utcOffset: 0 },
+    );
+    const result = await startPick();
+    expect(systemPicker()).toHaveBeenCalledTimes(1);
+    expect(systemPicker().mock.calls[0]?.[0]).toMatchObject({
+      value: today({ hour: 7, minute: 4 }),
+      is24Hour: true,
+      initialInputMode: 'keyboard',
+      title: 'Tentukan Jam',
+      dialogButtons: { positive: { label: 'Pilih' }, negative: { label: 'Batalkan' } },
+    });
+    return result.picked;
+  }
+
+  async function inTheAppsDialog(time?: Time) {
+    const result = await startPick();
     expect(screen.getByText('Tentukan Jam')).toBeTruthy();
     expect(screen.getByLabelText('Jam').props.value).toBe('07');
     expect(screen.getByLabelText('Menit').props.value).toBe('04');
-    await userEvent.clear(screen.getByLabelText('Jam'));
-    await userEvent.type(screen.getByLabelText('Jam'), '23');
-    await userEvent.press(screen.getByLabelText('Pilih'));
-    expect(picked).toEqual({ hour: 23, minute: 4 });
+    if (time) {
+      await userEvent.clear(screen.getByLabelText('Jam'));
+      await userEvent.type(screen.getByLabelText('Jam'), String(time.hour));
+      await userEvent.press(screen.getByLabelText('Pilih'));
+    } else {
+      await userEvent.press(screen.getByLabelText('Batalkan'));
+    }
+    expect(systemPicker()).not.toHaveBeenCalled();
+    return result.picked;
+  }
+
+  const platforms = [
+    ['android', onAndroid],
+    ['ios', inTheAppsDialog],
+    ['web', inTheAppsDialog],
+  ] as const;
+
+  it.each(platforms)('%s: starts at the current time and gives the time set', async (os, pick) => {
+    mockPickerOf = os;
+    expect(await pick({ hour: 23, minute: 4 })).toEqual({ hour: 23, minute: 4 });
     expect(router.stack.map((r) => r.name)).toEqual(['Landing']);
   });
 
-  it('keeps the dialog open on an hour past 23 and gives nothing on "Batalkan"', async () => {
-    let picked: unknown = 'pending';
-    await act(async () => {
-      void pickTime().then((t) => (picked = t));
-    });
+  it.each(platforms)('%s: backing out gives nothing', async (os, pick) => {
+    mockPickerOf = os;
+    expect(await pick(undefined)).toBeUndefined();
+    expect(router.stack.map((r) => r.name)).toEqual(['Landing']);
+  });
+
+  it("the app's dialog stays open on an hour past 23", async () => {
+    mockPickerOf = 'web';
+    const result = await startPick();
     await userEvent.clear(screen.getByLabelText('Jam'));
     await userEvent.type(screen.getByLabelText('Jam'), '24');
     await userEvent.press(screen.getByLabelText('Pilih'));
-    expect(picked).toBe('pending');
-    await userEvent.press(screen.getByLabelText('Batalkan'));
-    expect(picked).toBeUndefined();
+    expect(result.picked).toBe('pending');
+    expect(screen.getByText('Tentukan Jam')).toBeTruthy();
   });
 });

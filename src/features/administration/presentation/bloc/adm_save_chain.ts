@@ -1,13 +1,10 @@
 import { EAlertType } from '@/shared/enums/e_alert_type';
-import type { ModalHelper } from '@/shared/utils/modal_helper';
+import type { ModalHandle, ModalHelper } from '@/shared/utils/modal_helper';
 
 import type { AdmHelperBloc } from './adm_helper_bloc';
-import { AdministrationError, type AdministrationBloc } from './administration_bloc';
-import {
-  CompleteAdministrationLoaded,
-  type CompleteAdministrationBloc,
-} from './complete_administration_bloc';
-import { SaveAdministrationLoaded, type SaveAdministrationBloc } from './save_administration_bloc';
+import type { AdministrationBloc } from './administration_bloc';
+import type { CompleteAdministrationBloc } from './complete_administration_bloc';
+import type { SaveAdministrationBloc } from './save_administration_bloc';
 
 export type SaveRequest = { visible: boolean; completion: boolean };
 
@@ -52,7 +49,10 @@ export class AdmSaveChain {
     while (this.running) await this.running;
   }
 
-  /** The page is gone: nothing waiting starts any more. */
+  /**
+   * The page is gone: nothing waiting starts any more, and a chain still running ends quietly
+   * when its save succeeds; only a failed save is still said.
+   */
   close(): void {
     this.closed = true;
     this.waiting = undefined;
@@ -72,13 +72,13 @@ export class AdmSaveChain {
 
   private async chain(r: SaveRequest): Promise<void> {
     // A submission and a visible save each show their own loading dialog, closed on every ending.
-    const dialog = { open: false };
+    let loading: ModalHandle | undefined;
     const closeDialog = () => {
-      if (dialog.open) this.deps.modal().close();
-      dialog.open = false;
+      loading?.close();
+      loading = undefined;
     };
     try {
-      await this.steps(r, dialog, closeDialog);
+      await this.steps(r, (h) => (loading = h), closeDialog);
     } catch {
       // Nothing here rejects by design; should something still throw, the form stays usable.
       closeDialog();
@@ -88,31 +88,37 @@ export class AdmSaveChain {
 
   private async steps(
     { visible, completion }: SaveRequest,
-    dialog: { open: boolean },
+    opened: (loading: ModalHandle) => void,
     closeDialog: () => void,
   ): Promise<void> {
     const { helper, record, save, complete, modal } = this.deps;
-    if (visible || completion) {
-      modal().loading();
-      dialog.open = true;
-    }
+    if (visible || completion) opened(modal().loading());
     const req = helper.draftForSave();
-    await save.fetch(req, { completion, shouldRefresh: visible && !completion });
-    if (!(save.state instanceof SaveAdministrationLoaded)) {
+    // The bloc's answer, not its state: the page may have closed it while the save ran.
+    const saved = await save.fetch(req, { completion, shouldRefresh: visible && !completion });
+    if (!saved) {
       closeDialog();
+      // Said once, over whatever page the person is on by now.
       modal().alert('Gagal menyimpan data', { type: EAlertType.error });
       return;
     }
     helper.saved(req);
+    // Gone: the save went through and there is no form left to reload.
+    if (this.closed) {
+      closeDialog();
+      return;
+    }
     if (!completion) {
       closeDialog();
       if (visible) modal().alert('Data berhasil disimpan', { type: EAlertType.success });
     }
 
-    // The record bloc drops a fetch while one runs: wait for it, then reload.
-    await record.idle();
-    await record.fetch({ loading: false, completion, viewMode: this.deps.viewMode });
-    if (record.state instanceof AdministrationError) {
+    const loaded = await record.reload({ completion, viewMode: this.deps.viewMode });
+    if (this.closed) {
+      closeDialog();
+      return;
+    }
+    if (!loaded) {
       closeDialog();
       modal().alert('Gagal memuat data', { type: EAlertType.error });
       return;
@@ -134,9 +140,9 @@ export class AdmSaveChain {
       modal().alert('Gagal mengajukan data', { type: EAlertType.error, canDismiss: false });
       return;
     }
-    await complete.fetch(id);
+    const done = await complete.fetch(id);
     closeDialog();
-    if (complete.state instanceof CompleteAdministrationLoaded) {
+    if (done) {
       // The page leaves once the alert is gone from the stack, not while it is still closing.
       modal().alert('Berhasil mengajukan data', {
         type: EAlertType.success,

@@ -26,6 +26,9 @@ export class AdministrationBloc extends BaseBloc<AdministrationState, Administra
   /** The record of the last successful fetch. */
   dataRes: Administration | undefined;
   private showErrors = false;
+  private editable = true;
+  /** Whether the last fetch that ran loaded the record. */
+  private lastLoaded = false;
   private running: Promise<void> = Promise.resolve();
 
   constructor(private readonly getAdministrationUc: GetAdministrationUc) {
@@ -46,15 +49,39 @@ export class AdministrationBloc extends BaseBloc<AdministrationState, Administra
     if (loading) this.emit(new AdministrationLoading());
     this.running = this.run(async () => {
       const res = await this.getAdministrationUc.call();
+      this.lastLoaded = res instanceof DataSuccess;
       if (!(res instanceof DataSuccess)) {
         this.emit(new AdministrationError());
         return;
       }
       const data: Administration = res.data?.data ?? {};
       this.dataRes = data;
+      this.editable = !viewMode;
       this.emit(new AdministrationLoaded(data, !viewMode, completion, this.showErrors));
     });
     return this.running;
+  }
+
+  /**
+   * A quiet reload that is never dropped: it waits for a fetch already running, then runs its own.
+   * Resolves with whether the record loaded; false too when the page closed the bloc meanwhile.
+   */
+  async reload({ completion = false, viewMode = false } = {}): Promise<boolean> {
+    while (this.isBusy) await this.running;
+    if (this.isClosed) return false;
+    await this.fetch({ loading: false, completion, viewMode });
+    return this.lastLoaded && !this.isClosed;
+  }
+
+  /**
+   * The service deleted this achievement but the record could not be reloaded: the list shown
+   * must not keep it.
+   */
+  dropAchievement(id: number): void {
+    const data = this.dataRes;
+    if (!data?.admAchievements?.some((a) => a.id === id)) return;
+    this.dataRes = { ...data, admAchievements: data.admAchievements.filter((a) => a.id !== id) };
+    this.emit(new AdministrationLoaded(this.dataRes, this.editable, false, this.showErrors));
   }
 
   checkErrors(): void {

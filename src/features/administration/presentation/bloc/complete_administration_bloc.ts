@@ -17,14 +17,16 @@ export class CompleteAdministrationBloc extends BaseBloc<CompleteAdministrationS
     super(new CompleteAdministrationLoading());
   }
 
-  async fetch(id: number): Promise<void> {
-    if (this.isBusy) return;
+  /** Resolves with whether the service marked the record done (undefined: dropped, one was running). */
+  async fetch(id: number): Promise<boolean | undefined> {
+    if (this.isBusy) return undefined;
     this.emit(new CompleteAdministrationLoading());
+    let done = false;
     await this.run(async () => {
       const res = await this.completeAdministrationUc.call(new AdmCompleteReq(id));
-      this.emit(
-        res instanceof DataSuccess ? new CompleteAdministrationLoaded() : new CompleteAdministrationError(),
-      );
+      done = res instanceof DataSuccess;
+      this.emit(done ? new CompleteAdministrationLoaded() : new CompleteAdministrationError());
     });
+    return done;
   }
 }

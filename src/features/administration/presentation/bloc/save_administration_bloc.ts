@@ -24,19 +24,24 @@ export class SaveAdministrationBloc extends BaseBloc<SaveAdministrationState> {
     super(new SaveAdministrationLoading());
   }
 
+  /**
+   * Resolves with whether the service saved the draft (undefined: dropped, a save was running). The
+   * answer also reaches a caller whose page closed this bloc meanwhile, which no longer sees states.
+   */
   async fetch(
     req: AdministrationReq,
     { completion = false, shouldRefresh = true }: { completion?: boolean; shouldRefresh?: boolean } = {},
-  ): Promise<void> {
-    if (this.isBusy) return;
+  ): Promise<boolean | undefined> {
+    if (this.isBusy) return undefined;
     this.emit(new SaveAdministrationLoading());
+    let saved = false;
     await this.run(async () => {
       const res = await this.saveAdministrationUc.call(req);
+      saved = res instanceof DataSuccess;
       this.emit(
-        res instanceof DataSuccess
-          ? new SaveAdministrationLoaded(shouldRefresh, completion)
-          : new SaveAdministrationError(),
+        saved ? new SaveAdministrationLoaded(shouldRefresh, completion) : new SaveAdministrationError(),
       );
     });
+    return saved;
   }
 }

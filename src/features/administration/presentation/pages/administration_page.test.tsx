@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
@@ -7,7 +8,7 @@ import { di } from '@/app/app_injector';
 import { startAppOverStandIn } from '@/app/feature_modules/stand_in_for_tests';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
-import type { AlertOptions } from '@/shared/utils/modal_helper';
+import type { AlertOptions, ModalHandle } from '@/shared/utils/modal_helper';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
@@ -28,14 +29,33 @@ beforeAll(async () => {
 });
 afterAll(() => api.close());
 
+/** Removes one dialog wherever it is, as its handle does on the app's stack. */
+function remove(d: Dialog) {
+  const at = dialogs.indexOf(d);
+  if (at < 0) return;
+  dialogs.splice(at, 1);
+  d.options?.onDismiss?.();
+}
+
+function open(d: Dialog): ModalHandle {
+  dialogs.push(d);
+  return { close: () => remove(d) } as unknown as ModalHandle;
+}
+
 const modal = {
-  loading: () => void dialogs.push({ text: 'loading' }),
+  loading: () => open({ text: 'loading' }),
   alert: (m: string, o: AlertOptions = {}) =>
-    void dialogs.push({ text: `${o.type?.name ?? 'success'}: ${m}`, options: o }),
-  confirm: (onYes: () => void, title: string) => void dialogs.push({ text: `confirm: ${title}`, onYes }),
+    open({ text: `${o.type?.name ?? 'success'}: ${m}`, options: o }),
+  confirm: (onYes: (self: ModalHandle) => void, title: string) => {
+    const d: Dialog = { text: `confirm: ${title}` };
+    const self = open(d);
+    d.onYes = () => onYes(self);
+    return self;
+  },
+  /** The person's own "OKE" or back on the top dialog. */
   close: () => {
-    const top = dialogs.pop();
-    top?.options?.onDismiss?.();
+    const top = dialogs.at(-1);
+    if (top) remove(top);
   },
 };
 
@@ -60,14 +80,18 @@ async function show(account: string, { viewMode = false, ready = true } = {}) {
   await di.get(Session).setToken(api.ctx.issueToken(account));
   await di.get(Session).setIsUserReady(ready);
   di.registerSingleton(ModalHelper, modal as unknown as ModalHelper);
-  di.registerSingleton(AppRouter, { pop: (r: unknown) => void pops.push(r) } as unknown as AppRouter);
+  di.registerSingleton(AppRouter, {
+    closePage: (key: string, r: unknown) => void pops.push([key, r]),
+  } as unknown as AppRouter);
   jest.spyOn(AdmHelperBloc.prototype, 'init').mockImplementation(function (this: AdmHelperBloc, ...args) {
     helper = this;
     return OriginalInit.apply(this, args);
   });
   await render(
     <QozScaleProvider designWidth={375} designHeight={813}>
-      <AdministrationPage viewMode={viewMode} />
+      <NavigationRouteContext.Provider value={{ key: 'administration-1', name: 'Administration' }}>
+        <AdministrationPage viewMode={viewMode} />
+      </NavigationRouteContext.Provider>
     </QozScaleProvider>,
   );
   await idle();
@@ -167,7 +191,7 @@ describe('flows', () => {
     expect(api.ctx.log[2]!.json).toEqual({ id: 123 });
     expect(dialogs.at(-1)!.options!.canDismiss).toBe(false);
     await act(async () => modal.close());
-    expect([texts(), pops]).toEqual([[], [{ shouldRefresh: true }]]);
+    expect([texts(), pops]).toEqual([[], [['administration-1', { shouldRefresh: true }]]]);
   });
 
   test('"Ajukan Data" on an incomplete record warns, and its dismissal jumps to what is missing', async () => {

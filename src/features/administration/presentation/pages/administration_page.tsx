@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
 
 import { di } from '@/app/app_injector';
 import { AppRouter } from '@/app/routes/app_router_core';
@@ -105,6 +106,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
   const header = useRef<ScrollView>(null);
   const [page, setPage] = useState(ready ? 1 : 0);
   const pageRef = useRef(page);
+  // A submission leaves by the page's own route: what other flows opened over it stays.
+  const { key: pageKey } = useRoute();
 
   // Fields hand the form their "pass on what is typed" so a save carries text typed just before it.
   const addFlusher = useCallback<AddFlusher>((flush) => helper.addFlusher(flush), [helper]);
@@ -120,7 +123,7 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
         complete,
         modal: () => di.get(ModalHelper),
         viewMode,
-        onSubmitted: () => di.get(AppRouter).pop({ shouldRefresh: true }),
+        onSubmitted: () => di.get(AppRouter).closePage(pageKey, { shouldRefresh: true }),
         onShowErrors: () => showErrors(),
       }),
   );
@@ -188,8 +191,8 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
   const performPreComplete = () => {
     const modal = di.get(ModalHelper);
     modal.confirm(
-      () => {
-        modal.close();
+      (self) => {
+        self.close();
         helper.requestDraft({ preventLoading: true, completion: true });
       },
       'Ajukan data administrasi?',

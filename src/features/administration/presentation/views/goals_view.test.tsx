@@ -96,9 +96,13 @@ async function mount(data: Administration, viewMode = false, showErrors = false)
       return { close: () => removeDialog('loading') };
     },
     alert: (m: string, o: AlertOptions) => void dialogs.push(`${o.type?.name}: ${m}`),
-    confirm: (yes: () => void, title: string) => {
-      onYes = yes;
-      dialogs.push(`confirm: ${title}`);
+    // "Lanjutkan" gets the confirmation's own handle, which closes that dialog only.
+    confirm: (yes: (self: ModalHandle) => void, title: string) => {
+      const text = `confirm: ${title}`;
+      const self = { close: () => void removeDialog(text) } as unknown as ModalHandle;
+      onYes = () => yes(self);
+      dialogs.push(text);
+      return self;
     },
     bottom: (n: React.ReactNode) => {
       dialogs.push('sheet');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QozBox, QozButton, QozColors, QozPadding, QozSizes, QozText, spaceY } from 'qoz_ui';
 
@@ -8,7 +8,7 @@ import { AddIcon } from '@/features/common/presentation/widgets/app_icons';
 import { UniversityBloc } from '@/features/common/presentation/bloc/university_bloc';
 import { useBloc, useBlocListener, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
-import { ModalHelper } from '@/shared/utils/modal_helper';
+import { ModalHelper, type ModalHandle } from '@/shared/utils/modal_helper';
 
 import { DeleteAdmAchievementUc } from '../../domain/usecases/delete_adm_achievement_uc';
 import {
@@ -41,17 +41,27 @@ export function GoalsView() {
   }, [universities]);
   const universityOptions = useOptions(universities);
 
-  // The record bloc drops a fetch while one runs: wait for that one, then reload.
-  const reloadData = () => void record.idle().then(() => record.fetch({ loading: false }));
+  const deleteLoading = useRef<ModalHandle>(undefined);
+  const deletingId = useRef<number>(undefined);
+
+  /**
+   * After an add or a delete the list must follow the service. A failed reload says so; a deleted
+   * entry then leaves the list anyway, an added one comes in with the next reload.
+   */
+  const reloadData = async (deleted?: number) => {
+    if (await record.reload()) return;
+    if (record.isClosed) return;
+    if (deleted !== undefined) record.dropAchievement(deleted);
+    di.get(ModalHelper).alert('Gagal memuat data', { type: EAlertType.error });
+  };
 
   useBlocListener<DeleteAdmAchievementState>(deleting, (s) => {
-    const modal = di.get(ModalHelper);
     if (s instanceof DeleteAdmAchievementLoaded) {
-      modal.close();
-      reloadData();
+      deleteLoading.current?.close();
+      void reloadData(deletingId.current);
     } else if (s instanceof DeleteAdmAchievementError) {
-      modal.close();
-      modal.alert('Gagal menghapus data prestasi', { type: EAlertType.error });
+      deleteLoading.current?.close();
+      di.get(ModalHelper).alert('Gagal menghapus data prestasi', { type: EAlertType.error });
     }
   });
 
@@ -67,9 +77,10 @@ export function GoalsView() {
   const performDeleteAcv = (id: number) => {
     const modal = di.get(ModalHelper);
     modal.confirm(
-      () => {
-        modal.close();
-        modal.loading();
+      (self) => {
+        self.close();
+        deletingId.current = id;
+        deleteLoading.current = modal.loading();
         void deleting.fetch(id);
       },
       'Hapus data prestasi?',
@@ -81,7 +92,7 @@ export function GoalsView() {
     helper.requestDraft({ preventLoading: true });
     void di.get(ModalHelper).bottom(
       // The id is read when "Simpan" sends: the save just asked for may give a new record its id.
-      <AdmAchievementForm admId={() => record.dataRes?.id} onSaved={reloadData} />,
+      <AdmAchievementForm admId={() => record.dataRes?.id} onSaved={() => void reloadData()} />,
     );
   };
 

@@ -99,9 +99,10 @@ async function mount(
   di.registerSingleton(AppRouter, { pop: () => showSheet(null) } as unknown as AppRouter);
   forgetHandlesForTests();
   di.registerSingleton(ModalHelper, {
-    bottom: async (c: React.ReactNode) => {
+    bottom: (c: React.ReactNode) => {
       sheet = c;
       showSheet(c);
+      return { close: () => showSheet(null) };
     },
     close: () => showSheet(null),
   } as unknown as ModalHelper);

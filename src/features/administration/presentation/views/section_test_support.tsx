@@ -36,7 +36,7 @@ export async function mountSection(
   di.registerSingleton(AppRouter, { pop: () => showSheet(null) } as unknown as AppRouter);
   forgetHandlesForTests();
   di.registerSingleton(ModalHelper, {
-    bottom: async (c: React.ReactNode) => showSheet(c),
+    bottom: (c: React.ReactNode) => (showSheet(c), { close: () => showSheet(null) }),
     close: () => showSheet(null),
   } as unknown as ModalHelper);
   di.registerSingleton(UploadAdmFileUc, { call: jest.fn() } as unknown as UploadAdmFileUc);

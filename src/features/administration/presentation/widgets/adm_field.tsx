@@ -104,14 +104,14 @@ export function AdmField({
     if (!enabled) return;
     const start = controller.text !== '' ? controller.text : DEFAULT_DATE;
     const modal = di.get(ModalHelper);
-    void modal.bottom(
+    const sheet = modal.bottom(
       <CustomDatePicker
         value={start}
         dateType={EDateType.timeLess}
         firstDay={FIRST_BIRTH_DAY}
         lastDay={LAST_BIRTH_DAY}
         onSelected={(date) => {
-          modal.close();
+          sheet.close();
           controller.setText(date);
           onChange(date);
         }}

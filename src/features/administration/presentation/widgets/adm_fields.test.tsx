@@ -182,7 +182,10 @@ describe('the date field', () => {
   beforeEach(() => {
     sheets = [];
     di.registerSingleton(ModalHelper, {
-      bottom: async (c: React.ReactNode) => void sheets.push(c),
+      bottom: (c: React.ReactNode) => {
+        sheets.push(c);
+        return { close: () => sheets.splice(sheets.indexOf(c), 1) };
+      },
       close: () => sheets.pop(),
     } as unknown as ModalHelper);
   });

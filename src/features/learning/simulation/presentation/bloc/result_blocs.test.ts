@@ -137,24 +137,27 @@ describe('score detail', () => {
     if (count >= 0) expect((seen[1] as SmlScoreLoaded).sections).toHaveLength(count);
   });
 
-  test('a fetch while one runs is dropped, and the bloc takes the next once free', async () => {
-    const f = fakeUc<SmlScoreRes>(ok({ data: {} }), ok({ data: {} }));
+  test('a fetch asked while one runs wins: the earlier reply is never shown, the later is sent once it is in', async () => {
+    const f = fakeUc<SmlScoreRes>(
+      ok({ data: { sections: [{ name: 'first' }] } }),
+      ok({ data: { sections: [{ name: 'second' }] } }),
+    );
     const bloc = new SmlScoreBloc(f.uc as unknown as GetSmlScoreUc);
     const seen = record(bloc);
     f.hold();
     const first = bloc.fetch(1, 5);
-    await bloc.fetch(2, 5);
-    f.release();
-    await first;
+    const second = bloc.fetch(2, 5);
     expect(f.call).toHaveBeenCalledTimes(1);
-    await bloc.fetch(2, 5);
-    expect(f.call).toHaveBeenCalledTimes(2);
-    expect(seen.map((s) => s.constructor)).toEqual([
-      SmlScoreLoading,
-      SmlScoreLoaded,
-      SmlScoreLoading,
-      SmlScoreLoaded,
+    f.release();
+    await Promise.all([first, second]);
+    const sent = f.call.mock.calls.map((c) => (c[0] as { toJson(): Record<string, unknown> }).toJson());
+    expect(sent).toEqual([
+      { tryout_id: 5, attempt_count: 1 },
+      { tryout_id: 5, attempt_count: 2 },
     ]);
+    expect(seen.map((s) => s.constructor)).toEqual([SmlScoreLoading, SmlScoreLoading, SmlScoreLoaded]);
+    const loaded = seen[2] as SmlScoreLoaded;
+    expect([loaded.attemptCount, loaded.sections.map((s) => s.name)]).toEqual([2, ['second']]);
   });
 });
 

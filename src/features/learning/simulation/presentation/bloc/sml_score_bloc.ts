@@ -7,8 +7,12 @@ import type { GetSmlScoreUc } from '../../domain/usecases/get_sml_score_uc';
 
 export abstract class SmlScoreState {}
 export class SmlScoreLoading extends SmlScoreState {}
+/** Carries the attempt the scores belong to, so they are shown under that attempt only. */
 export class SmlScoreLoaded extends SmlScoreState {
-  constructor(readonly sections: SmlScoreSection[]) {
+  constructor(
+    readonly sections: SmlScoreSection[],
+    readonly attemptCount: number,
+  ) {
     super();
   }
 }
@@ -20,15 +24,27 @@ export class SmlScoreBloc extends BaseBloc<SmlScoreState, SmlScoreSection[]> {
     super(new SmlScoreLoading());
   }
 
-  /** The attempt count comes first here and second on the wire. */
+  private wanted = { attemptCount: 0, tryoutId: 0 };
+
+  /**
+   * The attempt count comes first here and second on the wire. The latest call wins: one made
+   * while a reply is awaited is sent once that reply is in, and only its reply is shown.
+   */
   async fetch(attemptCount: number, tryoutId: number): Promise<void> {
-    if (this.isBusy) return;
+    this.wanted = { attemptCount, tryoutId };
     this.emit(new SmlScoreLoading());
-    await this.run(async () => {
-      const res = await this.getSmlScoreUc.call(new SmlScoreReq(tryoutId, attemptCount));
-      this.emit(
-        res instanceof DataSuccess ? new SmlScoreLoaded(res.data.data?.sections ?? []) : new SmlScoreError(),
-      );
-    });
+    await this.runLatest(
+      async () => {
+        const asked = this.wanted;
+        const res = await this.getSmlScoreUc.call(new SmlScoreReq(asked.tryoutId, asked.attemptCount));
+        return { asked, res };
+      },
+      ({ asked, res }) =>
+        this.emit(
+          res instanceof DataSuccess
+            ? new SmlScoreLoaded(res.data.data?.sections ?? [], asked.attemptCount)
+            : new SmlScoreError(),
+        ),
+    );
   }
 }

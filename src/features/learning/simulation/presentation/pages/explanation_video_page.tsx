@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { di } from '@/app/app_injector';
-import { DIALOG_SCREEN } from '@/app/routes/app_router_core';
+import { DIALOG_SCREEN, type ModalHandle } from '@/app/routes/app_router_core';
 import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
 import { TheVideoPlayer } from '@/features/common/presentation/widgets/the_video_player';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
@@ -74,12 +73,12 @@ function Body(props: { blocs: ExplanationBlocs }) {
   );
 }
 
-/** The drawer's route: closing it removes it with anything opened over it. */
-function DrawerRoute(props: { blocs: ExplanationBlocs }) {
-  const { key } = useRoute();
+/** The drawer's route: it closes itself by its own handle. */
+function DrawerRoute(props: { blocs: ExplanationBlocs; self: ModalHandle }) {
+  const { self } = props;
   const actions = useMemo<ExplanationActions>(
-    () => ({ openDrawer: () => undefined, closeDrawer: () => nav.popFrom(key) }),
-    [key],
+    () => ({ openDrawer: () => undefined, closeDrawer: () => self.close() }),
+    [self],
   );
   return (
     <ExplanationScope blocs={props.blocs} actions={actions}>
@@ -112,10 +111,17 @@ export function ExplanationVideoPage(props: { lessonId: number; attemptId: numbe
   };
   useBlocListener(explanationBloc, _lessonListener);
 
+  const drawer = useRef<ModalHandle | undefined>(undefined);
   const actions = useMemo<ExplanationActions>(
     () => ({
-      openDrawer: () =>
-        void nav.pushModal(DIALOG_SCREEN, { dismissible: true, render: () => <DrawerRoute blocs={blocs} /> }),
+      openDrawer: () => {
+        if (drawer.current?.isOpen) return;
+        drawer.current = nav.pushModal(DIALOG_SCREEN, {
+          kind: 'drawer',
+          dismissible: true,
+          render: (self) => <DrawerRoute blocs={blocs} self={self} />,
+        });
+      },
       closeDrawer: () => undefined,
     }),
     [blocs],

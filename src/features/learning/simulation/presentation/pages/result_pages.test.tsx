@@ -38,7 +38,7 @@ registerAssets(appAssets);
 
 let events: string[];
 let pushed: PageRouteInfo[];
-let showDialog: (d: React.ReactNode) => void = () => undefined;
+let showDialog: React.Dispatch<React.SetStateAction<React.ReactNode>> = () => undefined;
 
 /** Where the fake dialog helper shows its content, beside the page. */
 function DialogHost() {
@@ -77,6 +77,19 @@ function setUp(answers: Answers) {
     main: (child: React.ReactNode, o?: { closeBtn?: boolean }) => {
       showDialog(child);
       events.push(`main closeBtn=${String(o?.closeBtn ?? true)}`);
+      let open = true;
+      // Its handle closes this dialog only: a later one stays.
+      return {
+        get isOpen() {
+          return open;
+        },
+        close: () => {
+          if (!open) return;
+          open = false;
+          showDialog((d: React.ReactNode) => (d === child ? null : d));
+          events.push('close handle');
+        },
+      };
     },
     close: () => {
       showDialog(null);
@@ -152,6 +165,40 @@ const result: Answers = {
 };
 
 describe('the result page', () => {
+  test.each<[string, string[], string]>([
+    ['another tab', ['Percobaan 2'], '2'],
+    ['two tabs in a row', ['Percobaan 2', 'Percobaan 3'], '3'],
+    ['another tab and back', ['Percobaan 2', 'Percobaan 1'], '1'],
+  ])(
+    'tapping %s while the first scores load: the tab shown gets its own lessons and explanations',
+    async (_n, taps, tag) => {
+      let give: () => void = () => undefined;
+      const first = new Promise<void>((r) => (give = r));
+      await show(<SimulationResultPage id={5} />, {
+        ...result,
+        explanation: () => ok({ questions: [] }),
+        score: ((q: Record<string, unknown>) =>
+          q.attempt_count === 1 && events.filter((e) => e.startsWith('score')).length === 1
+            ? first.then(() => ok(score('1')))
+            : ok(score(String(q.attempt_count)))) as never,
+      });
+      for (const t of taps) await press(t);
+      await act(async () => give());
+      await settle();
+      await settle();
+      const id = attempts[Number(tag) - 1]!.id;
+      expect(screen.getByTestId('attempt-tab-on')).toHaveTextContent(`Percobaan ${tag}`);
+      expect(screen.getByText(`Sesi ${tag}`)).toBeTruthy();
+      expect(screen.queryAllByText(/^Sesi /)).toHaveLength(1);
+      expect(requests().at(-1)).toBe(`score tryout_id=5&attempt_count=${tag}`);
+      await userEvent.setup().press(screen.getByText(`Pelajaran ${tag}`));
+      await settle();
+      expect(requests().at(-1)).toBe(`explanation attempt_id=${id}&lesson_id=70`);
+      await press('Pembahasan');
+      expect(pushed.at(-1)?.args?.fields()).toEqual({ lessonId: 70, attemptId: id });
+    },
+  );
+
   test('asks for summary, ranks and attempts, then the first attempt; a tab asks for its own', async () => {
     await show(<SimulationResultPage id={5} />, result);
     expect(requests()).toEqual([
@@ -246,7 +293,7 @@ describe('the result page', () => {
       expect(events.at(-1)).toBe('main closeBtn=false');
       expect(screen.getAllByTestId('result-shortcut')).toHaveLength(5);
       await press(label);
-      expect(events.at(-1)).toBe('close');
+      expect(events.at(-1)).toBe('close handle');
       expect(screen.queryAllByTestId('result-shortcut')).toHaveLength(0);
       expect(scrollTo.mock.calls.at(-1)).toEqual([{ y: 100 * (i + 1), animated: false }]);
     }

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
@@ -12,6 +12,7 @@ import { BlocListener, BlocProvider, useBlocState, useLocalBloc } from '@/platfo
 import { RefreshableScrollView } from '@/platform/refresh';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav, session } from '@/shared/utils/main_helpers';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import { EndSmlUc } from '../../domain/usecases/end_sml_uc';
 import { GetSmlDetailUc } from '../../domain/usecases/get_sml_detail_uc';
@@ -29,6 +30,7 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
   );
   const endSmlBloc = useLocalBloc(() => new SmlEndBloc(isExam ? di.get(EndExamUc) : di.get(EndSmlUc)));
   const state = useBlocState(detailBloc);
+  const endLoading = useRef<ModalHandle | undefined>(undefined);
 
   useEffect(() => {
     void detailBloc.fetch(id, { isTest });
@@ -38,8 +40,15 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
     void detailBloc.fetch(id, { isTest });
   };
 
+  const playing = useRef(false);
   const _playSimulation = () => {
-    void nav.push(SimulationPlay({ tryoutId: id, isExam, isTest })).then(() => _onRefresh());
+    // A second tap before the play page is up opens no second play.
+    if (playing.current) return;
+    playing.current = true;
+    void nav.push(SimulationPlay({ tryoutId: id, isExam, isTest })).then(() => {
+      playing.current = false;
+      _onRefresh();
+    });
   };
 
   const _performFinish = (attemptId: number | undefined) => {
@@ -48,16 +57,17 @@ export function SimulationDetailPage(props: { id: number; isExam?: boolean; isTe
       modalHelper.alert(DEFAULT_ERROR_MESSAGE, { type: EAlertType.error });
       return;
     }
-    modalHelper.confirm(() => {
-      modalHelper.close();
-      modalHelper.loading();
+    modalHelper.confirm((self) => {
+      if (!self.isOpen || endSmlBloc.isBusy) return;
+      self.close();
+      endLoading.current = modalHelper.loading();
       void endSmlBloc.fetch(attemptId);
     }, 'Akhiri Simulasi');
   };
 
   const _endSmlListener = (s: SmlEndState) => {
     if (!(s instanceof SmlEndLoaded) && !(s instanceof SmlEndError)) return;
-    modalHelper.close();
+    endLoading.current?.close();
     void detailBloc.fetch(id, { isTest }).then(() => {
       if (s instanceof SmlEndError) modalHelper.alert(s.message, { type: EAlertType.error });
     });

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
@@ -59,12 +59,31 @@ function setUp(answers: Answers) {
     },
     pop: () => void events.push('pop'),
   } as unknown as AppRouter);
+  // Each dialog's handle says which dialog it closed.
+  const handle = (name: string) => {
+    let open = true;
+    const h = {
+      get isOpen() {
+        return open;
+      },
+      close: () => {
+        if (open) events.push(`close ${name}`);
+        open = false;
+      },
+    };
+    return h;
+  };
   di.registerSingleton(ModalHelper, {
-    confirm: (onYes: () => void, title: string) => {
-      confirmYes = onYes;
+    confirm: (onYes: (self: unknown) => void, title: string) => {
+      const self = handle(title);
+      confirmYes = () => onYes(self);
       events.push(`confirm ${title}`);
+      return self;
     },
-    loading: () => void events.push('loading'),
+    loading: () => {
+      events.push('loading');
+      return handle('loading');
+    },
     close: () => void events.push('close'),
     alert: (m: string, o: { type: { name: string } }) => void events.push(`${o.type.name}: ${m}`),
   } as unknown as ModalHelper);
@@ -361,9 +380,13 @@ describe('the detail', () => {
     });
     await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
     expect(pushed[0]!.args?.fields()).toEqual({ tryoutId: 12, isExam, isTest });
+    // A second tap while the play is open opens no second play.
+    await act(async () => fireEvent.press(screen.getByLabelText(isExam ? 'Mulai Ujian' : 'Mulai Tryout')));
     await act(async () => returnFromPush());
     await settle();
     expect(events).toEqual([request, 'push SimulationPlay', request]);
+    await press(isExam ? 'Mulai Ujian' : 'Mulai Tryout');
+    expect(pushed).toHaveLength(2);
   });
 
   test.each([
@@ -384,10 +407,10 @@ describe('the detail', () => {
     await settle();
     expect(events.slice(1)).toEqual([
       'confirm Akhiri Simulasi',
-      'close',
+      'close Akhiri Simulasi',
       'loading',
       'end {"attempt_id":55}',
-      'close',
+      'close loading',
       'detail {"tryout_id":12,"exam_schedule_id":12}',
       ...after,
     ]);

@@ -325,3 +325,182 @@ describe('the platform', () => {
     },
   );
 });
+
+/** A reply the test gives when it chooses. */
+function held() {
+  let give: (s: DataState<unknown>) => void = () => undefined;
+  const promise = new Promise<DataState<unknown>>((r) => (give = r));
+  return {
+    reply: () => promise,
+    give: async (s: DataState<unknown>) => {
+      await act(async () => give(s));
+      for (let i = 0; i < 3; i++) await flush();
+    },
+  };
+}
+const kinds = () => router.stack.filter((e) => e.isModal).map((e) => e.modal?.kind ?? e.name);
+const reportText = async (text: string) => {
+  await press('report-question');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Tuliskan pendapatmu disini'), text));
+  await tick(2000);
+  await press('Submit');
+};
+const mixed = () =>
+  lesson({
+    remainingTimeInSeconds: 600,
+    questions: [
+      { id: 5, transLessonId: 11, contentQuestion: 'Soal satu', answerType: 'option' },
+      { id: 6, transLessonId: 11, contentQuestion: 'Soal dua', answerType: 'short_answer' },
+      {
+        id: 7,
+        transLessonId: 11,
+        contentQuestion: 'Soal tiga',
+        answerType: 'table',
+        tableHeaders: ['Benar', 'Salah'],
+        tableRows: ['r1', 'r2'],
+      },
+      { id: 8, transLessonId: 11, contentQuestion: 'Soal empat', answerType: 'option' },
+    ],
+  });
+
+describe('replies in an unlucky order', () => {
+  test.each<[string, () => DataState<unknown>, string | undefined]>([
+    ['sent', () => ok(), undefined],
+    [
+      'refused',
+      () => new DataFailed({ response: { data: { message: 'Laporan ditolak' } } } as never),
+      'Laporan ditolak',
+    ],
+  ])(
+    'time runs out while a report is being %s: the forced end stays, only the report loading closes, its alert waits for the end',
+    async (_n, reply, message) => {
+      await open({}, () => ok(play([lesson({ remainingTimeInSeconds: 10 })])));
+      const report = held();
+      replies.report = [report.reply];
+      await reportText('Soal ini salah ketik pada pilihannya');
+      expect(kinds()).toEqual(['loading']);
+      await tick(8000);
+      expect(kinds()).toEqual(['loading', 'confirm']);
+      await report.give(reply());
+      expect(kinds()).toEqual(['confirm']);
+      expect(screen.getByText('Akhiri bagian ini?')).toBeTruthy();
+      expect(screen.queryByText(message ?? '-no alert-')).toBeNull();
+      await press('Akhiri sekarang');
+      await tick(300);
+      expect(stack()).toBe(message ? 'Learning,ModalDialog' : 'Learning');
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+    },
+  );
+
+  test('a pause that fails while time runs out leaves the forced end up; its alert shows after the end', async () => {
+    await open({}, () => ok(play([lesson({ remainingTimeInSeconds: 5 })])));
+    const pause = held();
+    replies.pause = [pause.reply];
+    await press('open-drawer');
+    await press('Tunda Simulasi');
+    await press('Tunda sekarang');
+    expect(kinds()).toEqual(['loading']);
+    await tick(5000);
+    await pause.give(failed());
+    expect(kinds()).toEqual(['confirm']);
+    expect(screen.queryByText('Gagal menunda sesi')).toBeNull();
+    await press('Akhiri sekarang');
+    expect(events.at(-1)).toBe('lesson end {"trans_lesson_id":11}');
+    await tick(300);
+    expect(stack()).toBe('Learning,ModalDialog');
+    expect(screen.getByText('Gagal menunda sesi')).toBeTruthy();
+  });
+
+  test('a pause accepted while the forced end is up closes only its loading; the end closes the page', async () => {
+    await open({}, () => ok(play([lesson({ remainingTimeInSeconds: 5 })])));
+    const pause = held();
+    replies.pause = [pause.reply];
+    await press('open-drawer');
+    await press('Tunda Simulasi');
+    await press('Tunda sekarang');
+    await tick(5000);
+    await pause.give(ok());
+    await tick(1000);
+    expect(kinds()).toEqual(['confirm']);
+    await press('Akhiri sekarang');
+    await tick(300);
+    expect(stack()).toBe('Learning');
+  });
+
+  test('a short answer accepted after the participant moved on is recorded on its question', async () => {
+    await open({}, () => ok(play([mixed()])));
+    await press('nav-number-2');
+    const answer = held();
+    replies.answer = [answer.reply];
+    await act(async () => fireEvent.changeText(screen.getByTestId('short-answer-field'), 'empat'));
+    await press('Jawab');
+    await press('nav-number-1');
+    await answer.give(ok());
+    await press('nav-number-2');
+    expect(screen.getByTestId('short-answer-field').props.value).toBe('empat');
+    expect(position()).toBe('Soal ke-2 dari 4 soal');
+  });
+
+  test('a table answer accepted after the participant moved on is recorded on its question', async () => {
+    await open({}, () => ok(play([mixed()])));
+    await press('nav-number-3');
+    const answer = held();
+    replies.answer = [answer.reply];
+    await press('table-0-1');
+    await press('table-1-0');
+    await press('Simpan');
+    await press('nav-number-4');
+    await answer.give(ok());
+    await press('nav-number-3');
+    expect(screen.getByLabelText('table-0-1-on')).toBeTruthy();
+    expect(screen.getByLabelText('table-1-0-on')).toBeTruthy();
+  });
+
+  test('an option answer followed by a move to a short question is recorded and moves no cursor', async () => {
+    await open({}, () => ok(play([mixed()])));
+    const answer = held();
+    replies.answer = [answer.reply];
+    await press('answer-b');
+    await press('nav-number-2');
+    await answer.give(ok());
+    expect(position()).toBe('Soal ke-2 dari 4 soal');
+    await press('nav-number-1');
+    expect(screen.getByLabelText('answer-b-chosen')).toBeTruthy();
+  });
+
+  test('an answer and then its deletion reach the server in that order: the question ends unanswered', async () => {
+    await open();
+    const answer = held();
+    replies.answer = [answer.reply];
+    await press('answer-a');
+    await press('nav-number-1');
+    await press('delete-answer');
+    expect(events.filter((e) => e.startsWith('delete'))).toEqual([]);
+    await answer.give(ok());
+    await flush();
+    expect(events.at(-1)).toBe('delete {"trans_lesson_id":11,"question_id":5}');
+    await press('nav-number-1');
+    expect(position()).toBe('Soal ke-1 dari 2 soal');
+    expect(screen.queryByLabelText('answer-a-chosen')).toBeNull();
+  });
+
+  test.each<[string, string, string]>([
+    ['a pin', 'pin-question', 'pin-question-on'],
+    ['a deletion', 'delete-answer', 'answer-a'],
+  ])('%s followed by full screen is recorded when the reply comes', async (_n, mark, after) => {
+    await open();
+    if (mark === 'delete-answer') {
+      await press('answer-a');
+      await press('nav-number-1');
+      expect(screen.getByLabelText('answer-a-chosen')).toBeTruthy();
+    }
+    const reply = held();
+    replies[mark === 'pin-question' ? 'pin' : 'delete'] = [reply.reply];
+    await press(mark);
+    await press('fullscreen');
+    expect(screen.queryByTestId('play-action')).toBeNull();
+    await reply.give(ok());
+    await press('exit-fullscreen');
+    expect(screen.getByLabelText(after)).toBeTruthy();
+  });
+});

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { di } from '@/app/app_injector';
-import { DIALOG_SCREEN } from '@/app/routes/app_router_core';
+import { DIALOG_SCREEN, type ModalHandle } from '@/app/routes/app_router_core';
 import { EndExamLessonUc } from '@/features/exam/domain/usecases/end_exam_lesson_uc';
 import { PauseExamUc } from '@/features/exam/domain/usecases/pause_exam_uc';
 import { PlayExamUc } from '@/features/exam/domain/usecases/play_exam_uc';
@@ -12,15 +12,20 @@ import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resize
 import { FontResizer } from '@/features/common/presentation/widgets/font_resizer';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { LoadingIndicator } from '@/features/common/presentation/widgets/loading_indicator';
+import { ReportContent } from '@/features/common/presentation/widgets/report_content';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { appLifecycle } from '@/platform/lifecycle';
 import { orientation } from '@/platform/orientation';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 
+import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
+import { DeleteAnswerSmlUc } from '../../domain/usecases/delete_answer_sml_uc';
 import { EndSmlLessonUc } from '../../domain/usecases/end_sml_lesson_uc';
 import { PauseSmlUc } from '../../domain/usecases/pause_sml_uc';
+import { PinSmlUc } from '../../domain/usecases/pin_sml_uc';
 import { PlaySmlUc } from '../../domain/usecases/play_sml_uc';
+import { ReportSmlUc } from '../../domain/usecases/report_sml_uc';
 import { PlayingBloc, PlayingHere } from '../bloc/playing_bloc';
 import {
   PlayingNavBloc,
@@ -29,9 +34,11 @@ import {
   PlayingNavNavigated,
 } from '../bloc/playing_nav_bloc';
 import { PlayingTimerBloc, PlayingTimerExpired } from '../bloc/playing_timer_bloc';
+import { PlayWrites } from '../bloc/play_writes';
 import { SmlEndLessonBloc, SmlEndLessonError, SmlEndLessonLoaded } from '../bloc/sml_end_lesson_bloc';
 import { SmlPauseBloc, SmlPauseError, SmlPauseLoaded } from '../bloc/sml_pause_bloc';
 import { SmlPlayBloc, SmlPlayError, SmlPlayLoaded } from '../bloc/sml_play_bloc';
+import { SmlReportBloc, SmlReportError, SmlReportLoaded } from '../bloc/sml_question_blocs';
 import { PlayScope, type PlayActions, type PlayBlocs } from '../views/play_scope';
 import { SimulationPlayAction } from '../views/simulation_play_action';
 import { SimulationPlayAnswer } from '../views/simulation_play_answer';
@@ -81,12 +88,16 @@ function Body(props: { blocs: PlayBlocs }) {
   );
 }
 
-/** The drawer's route: closing it removes it with anything opened over it. */
-function DrawerRoute(props: { blocs: PlayBlocs; actions: Omit<PlayActions, 'closeDrawer'> }) {
-  const { key } = useRoute();
+/** The drawer's route: it closes itself by its own handle. */
+function DrawerRoute(props: {
+  blocs: PlayBlocs;
+  actions: Omit<PlayActions, 'closeDrawer'>;
+  self: ModalHandle;
+}) {
+  const { self } = props;
   const actions = useMemo(
-    () => ({ ...props.actions, closeDrawer: () => nav.popFrom(key) }),
-    [key, props.actions],
+    () => ({ ...props.actions, closeDrawer: () => self.close() }),
+    [self, props.actions],
   );
   return (
     <PlayScope blocs={props.blocs} actions={actions}>
@@ -101,21 +112,44 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   const route = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const [blocs] = useState<PlayBlocs>(() => ({
-    playBloc: new SmlPlayBloc(isExam ? di.get(PlayExamUc) : di.get(PlaySmlUc), isExam),
-    endBloc: new SmlEndLessonBloc(isExam ? di.get(EndExamLessonUc) : di.get(EndSmlLessonUc)),
-    pauseBloc: new SmlPauseBloc(isExam ? di.get(PauseExamUc) : di.get(PauseSmlUc)),
-    playingBloc: new PlayingBloc(),
-    navBloc: new PlayingNavBloc(),
-    timerBloc: new PlayingTimerBloc(),
-    resizerBloc: new FontResizerBloc(),
-  }));
+  const [blocs] = useState<PlayBlocs>(() => {
+    const navBloc = new PlayingNavBloc();
+    return {
+      playBloc: new SmlPlayBloc(isExam ? di.get(PlayExamUc) : di.get(PlaySmlUc), isExam),
+      endBloc: new SmlEndLessonBloc(isExam ? di.get(EndExamLessonUc) : di.get(EndSmlLessonUc)),
+      pauseBloc: new SmlPauseBloc(isExam ? di.get(PauseExamUc) : di.get(PauseSmlUc)),
+      playingBloc: new PlayingBloc(),
+      navBloc,
+      timerBloc: new PlayingTimerBloc(),
+      resizerBloc: new FontResizerBloc(),
+      writes: new PlayWrites(navBloc, {
+        answer: di.get(AnswerSmlUc),
+        pin: di.get(PinSmlUc),
+        delete: di.get(DeleteAnswerSmlUc),
+      }),
+    };
+  });
+  const [reportBloc] = useState(() => new SmlReportBloc(di.get(ReportSmlUc)));
   const { playBloc, playingBloc, navBloc, timerBloc, endBloc, pauseBloc } = blocs;
   const transLessonId = useRef<number | undefined>(undefined);
   const closing = useRef(false);
+  /** An end or a pause the server accepted: the page is on its way out. */
+  const finishing = useRef(false);
   const delays = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // What each flow of the page opened; each closes only its own.
+  const endDialog = useRef<{ handle: ModalHandle; forced: boolean } | undefined>(undefined);
+  const endLoading = useRef<ModalHandle | undefined>(undefined);
+  const pauseDialog = useRef<ModalHandle | undefined>(undefined);
+  const pauseLoading = useRef<ModalHandle | undefined>(undefined);
+  const reportSheet = useRef<ModalHandle | undefined>(undefined);
+  const reportLoading = useRef<ModalHandle | undefined>(undefined);
+  const drawer = useRef<ModalHandle | undefined>(undefined);
+  /** Failures that came while the page was on its way out, shown over the page below. */
+  const heldAlerts = useRef<string[]>([]);
 
-  /** Removes the page with every dialog and drawer over it, then shows the alert, if any. */
+  const forcedUp = () => endDialog.current?.forced === true && endDialog.current.handle.isOpen;
+
+  /** Removes the page with every dialog and drawer over it, then shows the alerts, if any. */
   const leave = useCallback(
     (message?: string) => {
       if (closing.current) return;
@@ -123,13 +157,17 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
       timerBloc.pause();
       nav.popFrom(route.key);
       if (message !== undefined) modalHelper.alert(message, { type: EAlertType.error });
+      for (const m of heldAlerts.current.splice(0)) modalHelper.alert(m, { type: EAlertType.error });
     },
     [route.key, timerBloc],
   );
 
-  // The loading dialog, and whatever else is still over the page: a reply can come before the
-  // navigator has reported the dialog that opened it.
-  const closeDialogs = () => nav.popAbove(route.key);
+  const alertError = useCallback((message: string) => {
+    if (closing.current) return;
+    // Over the forced end or an end under way it would be swept away with the page: it waits.
+    if (finishing.current || forcedUp() || endLoading.current?.isOpen) heldAlerts.current.push(message);
+    else modalHelper.alert(message, { type: EAlertType.error });
+  }, []);
 
   const later = (fn: () => void) => {
     const t = setTimeout(() => {
@@ -140,17 +178,29 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   };
 
   const _performEndLesson = useCallback(
-    ({ force = false }: { force?: boolean } = {}) => {
+    ({
+      force = false,
+      from,
+    }: { force?: boolean; from?: { transLessonId: number; closeDrawer: () => void } } = {}) => {
+      if (closing.current || finishing.current || endLoading.current?.isOpen) return;
       // Nothing has started on the server yet: leaving needs no request.
-      if (transLessonId.current === undefined) {
+      if (from === undefined && transLessonId.current === undefined) {
         if (!force) leave();
         return;
       }
-      modalHelper.confirm(
-        () => {
-          modalHelper.close();
-          modalHelper.loading();
-          void endBloc.fetch(transLessonId.current ?? 0);
+      const open = endDialog.current;
+      if (open?.handle.isOpen) {
+        if (!force || open.forced) return;
+        // The asked end gives way to the forced one.
+        open.handle.close();
+      }
+      const handle = modalHelper.confirm(
+        (self) => {
+          if (!self.isOpen) return;
+          self.close();
+          from?.closeDrawer();
+          endLoading.current = modalHelper.loading();
+          void endBloc.fetch(from?.transLessonId ?? transLessonId.current ?? 0);
         },
         'Akhiri bagian ini?',
         {
@@ -161,20 +211,64 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
           inverse: !force,
         },
       );
+      endDialog.current = { handle, forced: force };
     },
     [endBloc, leave],
   );
 
+  const _performPause = useCallback(
+    (attemptId: number, closeDrawer: () => void) => {
+      if (closing.current || finishing.current || pauseDialog.current?.isOpen) return;
+      pauseDialog.current = modalHelper.confirm(
+        (self) => {
+          if (!self.isOpen || pauseBloc.isBusy) return;
+          self.close();
+          closeDrawer();
+          pauseLoading.current = modalHelper.loading();
+          void pauseBloc.fetch(attemptId);
+        },
+        'Tunda bagian ini?',
+        { subTitle: END_SUBTITLE, labelYes: 'Tunda sekarang', labelNo: 'Batalkan', inverse: true },
+      );
+    },
+    [pauseBloc],
+  );
+
+  const _performReport = useCallback(
+    (questionId: number) => {
+      if (reportSheet.current?.isOpen) return;
+      const sheet = modalHelper.bottom(
+        <ReportContent
+          title="Saran dan masukan"
+          onSubmit={(text) => {
+            if (!sheet.isOpen || reportBloc.isBusy) return;
+            sheet.close();
+            reportLoading.current = modalHelper.loading();
+            void reportBloc.fetch(text, questionId);
+          }}
+        />,
+      );
+      reportSheet.current = sheet;
+    },
+    [reportBloc],
+  );
+
   const actions = useMemo<Omit<PlayActions, 'closeDrawer'>>(
     () => ({
-      openDrawer: () =>
-        void nav.pushModal(DIALOG_SCREEN, {
+      openDrawer: () => {
+        if (drawer.current?.isOpen) return;
+        drawer.current = nav.pushModal(DIALOG_SCREEN, {
+          kind: 'drawer',
           dismissible: true,
-          render: () => <DrawerRoute blocs={blocs} actions={actions} />,
-        }),
-      performEndLesson: () => _performEndLesson(),
+          render: (self) => <DrawerRoute blocs={blocs} actions={actions} self={self} />,
+        });
+      },
+      performEndLesson: (from) => _performEndLesson({ from }),
+      performPause: _performPause,
+      performReport: _performReport,
+      alertError,
     }),
-    [blocs, _performEndLesson],
+    [blocs, _performEndLesson, _performPause, _performReport, alertError],
   );
   const pageActions = useMemo<PlayActions>(() => ({ ...actions, closeDrawer: () => undefined }), [actions]);
 
@@ -199,9 +293,12 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
       orientation().release();
       pending.forEach(clearTimeout);
       pending.clear();
-      for (const b of [playBloc, playingBloc, navBloc, endBloc, pauseBloc, blocs.resizerBloc]) b.close();
+      for (const b of [playBloc, playingBloc, navBloc, endBloc, pauseBloc, blocs.resizerBloc, reportBloc]) {
+        b.close();
+      }
+      blocs.writes.close();
     };
-  }, [blocs, endBloc, isTest, navBloc, pauseBloc, playBloc, playingBloc, timerBloc, tryoutId]);
+  }, [blocs, endBloc, isTest, navBloc, pauseBloc, playBloc, playingBloc, reportBloc, timerBloc, tryoutId]);
 
   // Only the user's back is refused; the page's own closings and the router's stack changes pass.
   useEffect(
@@ -233,7 +330,8 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   });
   useBlocListener(endBloc, (s) => {
     if (s instanceof SmlEndLessonLoaded) {
-      closeDialogs();
+      endLoading.current?.close();
+      finishing.current = true;
       later(() => leave());
     } else if (s instanceof SmlEndLessonError) {
       leave('Gagal mengakhiri sesi');
@@ -241,11 +339,22 @@ export function SimulationPlayPage(props: { tryoutId: number; isExam?: boolean; 
   });
   useBlocListener(pauseBloc, (s) => {
     if (s instanceof SmlPauseLoaded) {
-      closeDialogs();
+      pauseLoading.current?.close();
+      // The forced end is answered first; its own end closes the page.
+      if (forcedUp() || finishing.current) return;
+      finishing.current = true;
       later(() => leave());
     } else if (s instanceof SmlPauseError) {
-      closeDialogs();
-      modalHelper.alert('Gagal menunda sesi', { type: EAlertType.error });
+      pauseLoading.current?.close();
+      alertError('Gagal menunda sesi');
+    }
+  });
+  useBlocListener(reportBloc, (s) => {
+    if (s instanceof SmlReportLoaded) {
+      reportLoading.current?.close();
+    } else if (s instanceof SmlReportError) {
+      reportLoading.current?.close();
+      alertError(s.message);
     }
   });
 

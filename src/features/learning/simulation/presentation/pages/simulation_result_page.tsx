@@ -20,6 +20,7 @@ import { MultiBlocProvider, useLocalBloc } from '@/platform/bloc';
 import { RefreshableScrollView } from '@/platform/refresh';
 import { DownloaderService } from '@/shared/services/downloader_service';
 import { modalHelper } from '@/shared/utils/main_helpers';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
 
 import { GetSmlAttemptUc } from '../../domain/usecases/get_sml_attempt_uc';
 import { GetSmlRankUc } from '../../domain/usecases/get_sml_rank_uc';
@@ -82,13 +83,16 @@ export function SimulationResultPage(props: { id: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const shortcuts = useRef<ModalHandle | undefined>(undefined);
+
   const _shortcut = (key: SectionKey) => {
-    modalHelper.close();
+    shortcuts.current?.close();
     scroll.current?.scrollTo({ y: offsets.current[key], animated: false });
   };
 
   const _openShortcut = () => {
-    modalHelper.main(
+    if (shortcuts.current?.isOpen) return;
+    shortcuts.current = modalHelper.main(
       <View testID="result-shortcuts">
         {SHORTCUTS.map((s, i) => (
           <View key={s.key} style={i > 0 ? styles.gap : undefined}>

@@ -11,10 +11,10 @@ import { ModalHelper } from '@/shared/utils/modal_helper';
 import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
 import { DeleteAnswerSmlUc } from '../../domain/usecases/delete_answer_sml_uc';
 import { PinSmlUc } from '../../domain/usecases/pin_sml_uc';
-import { ReportSmlUc } from '../../domain/usecases/report_sml_uc';
 import { Playing, PlayingBloc, PlayingHere, PlayingQuestion } from '../bloc/playing_bloc';
 import { PlayingNavBloc } from '../bloc/playing_nav_bloc';
 import { PlayingTimerBloc } from '../bloc/playing_timer_bloc';
+import { PlayWrites } from '../bloc/play_writes';
 import { SmlEndLessonBloc } from '../bloc/sml_end_lesson_bloc';
 import { SmlPauseBloc } from '../bloc/sml_pause_bloc';
 import { SmlPlayBloc } from '../bloc/sml_play_bloc';
@@ -50,7 +50,6 @@ const q = (id: number, o: Q = {}) =>
   );
 
 let events: string[];
-let sheet: React.ReactNode;
 let replies: Record<string, (() => DataState<unknown>)[]>;
 
 function register(name: string, key: abstract new (...a: never[]) => unknown) {
@@ -67,14 +66,20 @@ function register(name: string, key: abstract new (...a: never[]) => unknown) {
 
 async function show(questions: PlayingQuestion[], view: React.ReactElement): Promise<PlayBlocs> {
   const never = { call: () => new Promise<never>(() => undefined) };
+  const navBloc = new PlayingNavBloc();
   const blocs: PlayBlocs = {
     playBloc: new SmlPlayBloc(never, false),
     playingBloc: new PlayingBloc(),
-    navBloc: new PlayingNavBloc(),
+    navBloc,
     timerBloc: new PlayingTimerBloc(),
     endBloc: new SmlEndLessonBloc(never),
     pauseBloc: new SmlPauseBloc(never),
     resizerBloc: new FontResizerBloc(),
+    writes: new PlayWrites(navBloc, {
+      answer: di.get(AnswerSmlUc),
+      pin: di.get(PinSmlUc),
+      delete: di.get(DeleteAnswerSmlUc),
+    }),
   };
   const playings = [new Playing(1, 'L', questions)];
   blocs.playingBloc.emit(new PlayingHere(playings, 0, 99, 4));
@@ -87,6 +92,9 @@ async function show(questions: PlayingQuestion[], view: React.ReactElement): Pro
           openDrawer: () => undefined,
           closeDrawer: () => undefined,
           performEndLesson: () => undefined,
+          performPause: () => undefined,
+          performReport: (id) => void events.push(`report sheet ${id}`),
+          alertError: (m) => void events.push(`error: ${m}`),
         }}
       >
         {view}
@@ -113,17 +121,12 @@ beforeEach(() => {
     alert: (m: string, o: { type: { name: string } }) => void events.push(`${o.type.name}: ${m}`),
     close: () => void events.push('close'),
     loading: () => void events.push('loading'),
-    bottom: async (node: React.ReactNode) => {
-      sheet = node;
-      events.push('sheet');
-    },
     main: () => void events.push('main'),
   } as unknown as ModalHelper);
   forgetHandlesForTests();
   register('answer', AnswerSmlUc);
   register('delete', DeleteAnswerSmlUc);
   register('pin', PinSmlUc);
-  register('report', ReportSmlUc);
 });
 
 describe('the answer input for a kind', () => {
@@ -196,37 +199,10 @@ describe('the action bar', () => {
     ]);
   });
 
-  test.each<[string, () => DataState<unknown>, string[]]>([
-    ['a sent report closes the loading dialog silently', () => new DataSuccess({}), []],
-    [
-      'a refused one says why',
-      () => new DataFailed({ response: { data: { message: 'Laporan sudah ada' } } } as never),
-      ['error: Laporan sudah ada'],
-    ],
-  ])('%s', async (_n, reply, after) => {
-    jest.useFakeTimers();
+  test('the report mark asks the page for the sheet of the question shown', async () => {
     await show([q(1), q(2)], <SimulationPlayAction />);
-    replies.report = [reply];
     await press('report-question');
-    await render(
-      <QozScaleProvider designWidth={375} designHeight={813}>
-        {sheet}
-      </QozScaleProvider>,
-    );
-    await act(async () =>
-      fireEvent.changeText(screen.getByLabelText('Tuliskan pendapatmu disini'), 'Soal ini terlalu pendek'),
-    );
-    await act(async () => jest.advanceTimersByTime(2000));
-    await press('Submit');
-    expect(events).toEqual([
-      'sheet',
-      'close',
-      'loading',
-      'report {"type":"question","question_id":1,"report_content":"Soal ini terlalu pendek"}',
-      'close',
-      ...after,
-    ]);
-    jest.useRealTimers();
+    expect(events).toEqual(['report sheet 1']);
   });
 
   test('full screen flips the navigation flag; the legend opens in the main dialog', async () => {

@@ -103,15 +103,17 @@ export function SimulationExplanationView() {
   useBlocListener(attemptBloc, _attemptListener);
   useBlocListener(attemptIdxBloc, _attemptIdxListener);
 
-  if (!(scoreState instanceof SmlScoreLoaded)) {
+  const attempts = attemptState instanceof SmlAttemptLoaded ? attemptState.attempts : [];
+  const shown = attempts[attemptPosition(index, attempts.length)];
+  // Scores of another attempt than the tab shown are never drawn under it.
+  if (!(scoreState instanceof SmlScoreLoaded) || scoreState.attemptCount !== (shown?.attemptCount ?? 0)) {
     return (
       <View style={styles.box} testID="simulation-explanation-loading">
         <QozShimmer height={60} radius={10} />
       </View>
     );
   }
-  const attempts = attemptState instanceof SmlAttemptLoaded ? attemptState.attempts : [];
-  const attemptId = attempts[attemptPosition(index, attempts.length)]?.id ?? 0;
+  const attemptId = shown?.id ?? 0;
   return (
     <View style={styles.box} testID="simulation-explanation-view">
       {scoreState.sections.map((section, si) => (

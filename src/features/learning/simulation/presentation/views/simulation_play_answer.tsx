@@ -12,24 +12,18 @@ import {
   useQozTextController,
 } from 'qoz_ui';
 
-import { di } from '@/app/app_injector';
 import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
-import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { Logger } from '@/platform/logger';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
 import { EAnswerType } from '@/shared/enums/e_answer_type';
 
-import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
 import { PlayingBloc, PlayingHere, type PlayingQuestion } from '../bloc/playing_bloc';
 import { PlayingNavBloc, PlayingNavHere, type PlayingNavItem } from '../bloc/playing_nav_bloc';
-import {
-  SmlAnswerBloc,
-  SmlAnswerLoaded,
-  SmlAnswerLoading,
-  type SmlAnswerState,
-} from '../bloc/sml_answer_bloc';
+import { SmlAnswerLoading, type SmlAnswerBloc } from '../bloc/sml_answer_bloc';
 import { ArrowDownIcon, Tap } from '../widgets/play_icons';
+import { usePlayWrites } from './play_scope';
 
 const log = new Logger();
 const OPTIONS = EAnswerOption.values.filter((o) => o !== EAnswerOption.f);
@@ -46,21 +40,15 @@ function useCurrent(): Current | undefined {
   return question && item ? { question, item, here: playing } : undefined;
 }
 
-function useAnswerBloc(record: (s: SmlAnswerLoaded, navBloc: PlayingNavBloc) => void): SmlAnswerBloc {
-  const navBloc = useBloc(PlayingNavBloc);
-  const answerBloc = useLocalBloc(() => new SmlAnswerBloc(di.get(AnswerSmlUc)));
-  useBlocListener(answerBloc, (s: SmlAnswerState) => {
-    if (s instanceof SmlAnswerLoaded) record(s, navBloc);
-  });
-  return answerBloc;
+/** The page's answer bloc of the question shown: its reply is recorded even after this input has gone. */
+function useAnswerBloc(current: Current | undefined): SmlAnswerBloc {
+  return usePlayWrites().answerBloc(current?.question.id ?? -1);
 }
 
-/** Five options a to e; keeps its state while the play moves between option questions. */
+/** Five options a to e. */
 export function SimulationPlayOption() {
   const current = useCurrent();
-  const answerBloc = useAnswerBloc(
-    (s, nav) => void nav.answer({ answer: s.answer, questionId: s.questionId }),
-  );
+  const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   if (!current) return null;
   const loading = state instanceof SmlAnswerLoading;
@@ -86,9 +74,7 @@ export function SimulationPlayOption() {
 export function SimulationPlayShort() {
   const current = useCurrent();
   const controller = useQozTextController(current?.item.shortAnswer ?? '');
-  const answerBloc = useAnswerBloc(
-    (s, nav) => void nav.answer({ shortAnswer: s.shortAnswer, questionId: s.questionId }),
-  );
+  const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   const stored = current?.item.shortAnswer;
   useEffect(() => {
@@ -145,9 +131,7 @@ export function SimulationPlayTable() {
   const [answers, setAnswers] = useState<string[]>(() =>
     current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
   );
-  const answerBloc = useAnswerBloc(
-    (s, nav) => void nav.answer({ tableAnswer: s.tableAnswer, questionId: s.questionId }),
-  );
+  const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   if (!current) return null;
   const { question } = current;

@@ -8,18 +8,14 @@ import { NavNumberItemGrid } from '@/features/common/presentation/widgets/nav_nu
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { EQuestionFilter } from '@/shared/enums/e_question_filter';
 import { argbToCss } from '@/shared/enums/enum_base';
-import { modalHelper } from '@/shared/utils/main_helpers';
 
 import { PlayingBloc, PlayingHere } from '../bloc/playing_bloc';
 import { PlayingFilterBloc, PlayingFilterHere } from '../bloc/playing_filter_bloc';
 import { PlayingNavBloc, PlayingNavHere, type PlayingNav } from '../bloc/playing_nav_bloc';
-import { SmlEndLessonBloc } from '../bloc/sml_end_lesson_bloc';
-import { SmlPauseBloc } from '../bloc/sml_pause_bloc';
 import { PauseIcon, StopIcon, Tap } from '../widgets/play_icons';
 import { usePlayActions } from './play_scope';
 import { SimulationPlayHeader } from './simulation_play_header';
 
-const SUBTITLE = 'Kamu akan mengakhiri bagian ini dan lanjut ke bagian selanjutnya';
 const FILTERS = [
   EQuestionFilter.answered,
   EQuestionFilter.notSeen,
@@ -63,8 +59,6 @@ function Numbers(props: { lesson: PlayingNav; source: PlayingNav | undefined; on
 /** The end drawer: every number per lesson, the filters, pause and end. Built afresh at each opening. */
 export function SimulationPlayFilter() {
   const navBloc = useBloc(PlayingNavBloc);
-  const endBloc = useBloc(SmlEndLessonBloc);
-  const pauseBloc = useBloc(SmlPauseBloc);
   const playing = useBlocState(useBloc(PlayingBloc));
   const actions = usePlayActions();
   const [filterBloc] = useState(() => new PlayingFilterBloc());
@@ -77,29 +71,10 @@ export function SimulationPlayFilter() {
     return () => filterBloc.close();
   }, [filterBloc, navBloc]);
 
-  const _performEndLesson = (transLessonId: number) => {
-    modalHelper.confirm(
-      () => {
-        actions.closeDrawer();
-        modalHelper.loading();
-        void endBloc.fetch(transLessonId);
-      },
-      'Akhiri bagian ini?',
-      { subTitle: SUBTITLE, labelYes: 'Akhiri sekarang', labelNo: 'Batalkan', inverse: true },
-    );
-  };
+  const _performEndLesson = (transLessonId: number) =>
+    actions.performEndLesson({ transLessonId, closeDrawer: actions.closeDrawer });
 
-  const _performPauseLesson = (attemptId: number) => {
-    modalHelper.confirm(
-      () => {
-        actions.closeDrawer();
-        modalHelper.loading();
-        void pauseBloc.fetch(attemptId);
-      },
-      'Tunda bagian ini?',
-      { subTitle: SUBTITLE, labelYes: 'Tunda sekarang', labelNo: 'Batalkan', inverse: true },
-    );
-  };
+  const _performPauseLesson = (attemptId: number) => actions.performPause(attemptId, actions.closeDrawer);
 
   const content = () => {
     if (!(state instanceof PlayingFilterHere)) {
