@@ -1,7 +1,17 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY, useQozScale } from 'qoz_ui';
+import {
+  QozButton,
+  QozColors,
+  qozPictureSource,
+  QozSizes,
+  QozText,
+  QozWeights,
+  spaceX,
+  spaceY,
+  useQozScale,
+} from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { OptionBloc } from '@/features/common/presentation/bloc/option_bloc';
@@ -109,7 +119,7 @@ export function LiveClassInfoView() {
     <View style={styles.view}>
       {spaceY(10)}
       <Image
-        source={{ uri: detail.poster ?? '' }}
+        source={qozPictureSource(detail.poster)}
         contentFit="cover"
         style={[styles.poster, { height: width }]}
         testID="live-poster"

@@ -137,10 +137,19 @@ describe('profile', () => {
     expect(screen.queryAllByText('Password setting')).toHaveLength(count);
   });
 
-  test('logout empties only "token"', async () => {
+  test('logout removes both tokens and the stored choices, then shows the sign-in page alone', async () => {
     await show(<ProfilePage />, { name: 'N', email: 'n@kestrava.test', phone: '0812' });
+    void session.setIsUserReady(true);
+    void session.setSmlId(4);
+    void session.setSmlCategoryId(2);
     await press('Logout');
-    expect([session.getToken, session.getTokenRefresh]).toEqual(['', 'r']);
+    expect([session.getToken, session.getTokenRefresh, session.isUserReady, session.smlId]).toEqual([
+      '',
+      '',
+      false,
+      0,
+    ]);
+    expect(session.smlCategoryId).toBe(0);
     expect(replaced).toEqual([['Login']]);
   });
 });

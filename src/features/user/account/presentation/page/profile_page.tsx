@@ -16,13 +16,14 @@ import { useQozTextController, type QozTextController } from 'qoz_ui/ui/qoz_text
 
 import { di } from '@/platform/locator';
 import { Login } from '@/app/routes/app_routes';
+import { signOut } from '@/app/sign_out';
 import { TBloc } from '@/features/common/presentation/bloc/t_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { filePicker, type PickedFile } from '@/platform/picker';
 import { useBarColors } from '@/platform/safe_area';
 import { EAlertType } from '@/shared/enums/e_alert_type';
-import { modalHelper, nav, session } from '@/shared/utils/main_helpers';
+import { modalHelper, nav } from '@/shared/utils/main_helpers';
 import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { EditProfileUc } from '../../domain/usecases/edit_profile_uc';
@@ -141,9 +142,7 @@ export function ProfilePage() {
   };
 
   const _performLogout = () => {
-    // Only the access token: the refresh token stays as stored.
-    void session.setToken('');
-    nav.replaceAll([Login]);
+    void signOut(() => nav.replaceAll([Login]));
   };
 
   const usesPassword = userState instanceof UserLoaded && userState.user.isUsePassword === true;
