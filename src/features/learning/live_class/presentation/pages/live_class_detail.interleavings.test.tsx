@@ -9,7 +9,7 @@ import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_dat
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { leftoverProblems, openDialogs, openPages } from '@/shared/utils/stack_for_tests';
+import { flush, leftoverProblems, openDialogs, openPages, tick } from '@/shared/utils/stack_for_tests';
 
 import type { LivePresenceReq } from '../../domain/models/request/live_presence_req';
 import type { PostLiveQnaReq } from '../../domain/models/request/post_live_qna_req';
@@ -28,15 +28,6 @@ const FOREIGN = 'Pesan dari alur lain';
 
 const router = new AppRouter();
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-const tick = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 const tap = async (label: string, times = 1, index = 0) => {
   const all = screen.queryAllByLabelText(label);
   const el = all[index % Math.max(1, all.length)];

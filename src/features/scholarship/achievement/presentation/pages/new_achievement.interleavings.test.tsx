@@ -10,7 +10,7 @@ import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { EAchievementType } from '@/shared/enums/e_achievement_type';
 import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { leftoverProblems, openPages } from '@/shared/utils/stack_for_tests';
+import { flush, leftoverProblems, openPages, tick } from '@/shared/utils/stack_for_tests';
 
 import type { AchievementReq } from '../../domain/models/request/achievement_req';
 import { CreateAchievementUc } from '../../domain/usecases/create_achievement_uc';
@@ -24,15 +24,6 @@ const FOREIGN = 'Pesan dari alur lain';
 
 const router = new AppRouter();
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-const tick = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 const pressLast = async (el: { props: object } | undefined, times = 1) => {
   if (!el) return;
   await act(async () => {
