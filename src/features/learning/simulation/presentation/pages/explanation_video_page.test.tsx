@@ -206,6 +206,8 @@ describe('the answer check', () => {
     } else {
       expect(screen.getAllByTestId('dot-red')).toHaveLength(shown);
       expect(screen.queryAllByTestId('dot-grey')).toHaveLength(3 - shown);
+      // Circles of 13.
+      expect(screen.getAllByTestId('dot-red')[0]).toHaveStyle({ width: 13, height: 13, borderRadius: 6.5 });
     }
   });
 

@@ -36,7 +36,7 @@ export function ShortAnswerKeys(props: { keys: unknown[] | undefined }) {
 
 export function LevelMark(props: { level: EQuestionLevel }) {
   if (props.level === EQuestionLevel.hot) {
-    return <QozText text="Hots" size={QozSizes.xs} color={QozColors.red} weight={QozWeights.bold} />;
+    return <QozText text="Hots" size={QozSizes.sm} color={QozColors.red} weight={QozWeights.bold} />;
   }
   return (
     <View style={styles.dots} testID={`level-${props.level.level}`}>
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   showChip: { backgroundColor: '#00ABC9', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
   verdict: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
   dots: { flexDirection: 'row', columnGap: 3 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 13, height: 13, borderRadius: 6.5 },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
   speed: { flexDirection: 'row', alignItems: 'center' },
   sheet: { padding: 15 },
