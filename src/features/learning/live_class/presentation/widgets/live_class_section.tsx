@@ -22,6 +22,7 @@ import {
 } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EDay } from '@/shared/enums/e_day';
+import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
 import { SklLive } from './skl_live';
@@ -119,17 +120,7 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
   // The day it opens on and the edge of the next are on screen; the other days' classes are laid out
   // once that first frame is painted, so a large week shows without waiting for cards no one sees.
   const [opened] = useState(() => (followIndex ? index.state : 0));
-  const [allDays, setAllDays] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllDays(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  const allDays = usePaintedCount(1, 0, 1) === 1;
 
   // A reload mounts a new pager: it opens on the day still selected.
   useEffect(() => {
