@@ -16,7 +16,10 @@ const FIRST_ROWS = 20;
 const ROWS_PER_FRAME = 60;
 
 /** One ranking row from its record, with what absent keys give. */
-export function LeaderboardRow(props: { row: Rank | MyRank; isMe: boolean }) {
+export const LeaderboardRow = React.memo(function LeaderboardRow(props: {
+  row: Rank | MyRank;
+  isMe: boolean;
+}) {
   const r = props.row;
   return (
     <LeaderboardItem
@@ -27,7 +30,7 @@ export function LeaderboardRow(props: { row: Rank | MyRank; isMe: boolean }) {
       isMe={props.isMe}
     />
   );
-}
+});
 
 /** The result page's ranking block: the rows, the participant's own highlighted, and a link to all. */
 export function SimulationRankingView(props: { tryoutId: number }) {
