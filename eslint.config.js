@@ -23,6 +23,22 @@ module.exports = defineConfig([
     rules: { 'kestrava/no-import-cycle': ['error', { dirs: ['src', 'qoz_ui'] }] },
   },
   {
+    // A picture address from the server (or another participant) could be file:, content: or data:;
+    // it reaches an image only through the kit's picture rule (QozImage, qozPictureSource), and a
+    // picked file through pickedPictureSource. Assets are passed as they are.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^Image(Background)?$/] > JSXAttribute[name.name='source'] > JSXExpressionContainer > :matches(ObjectExpression, ArrayExpression)",
+          message: 'Pass a picture address through qozPictureSource (or QozImage) from qoz_ui.',
+        },
+      ],
+    },
+  },
+  {
     // Screens take texts, fields and buttons from the kit so the app keeps one look.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

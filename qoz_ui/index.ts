@@ -41,7 +41,7 @@ export {
   type QozEditValue,
   type QozInputFormatter,
 } from './ui/qoz_text_controller';
-export { QozImage } from './ui/qoz_image';
+export { QozImage, clearQozImageCaches, qozPictureSource } from './ui/qoz_image';
 export { QozSvg } from './ui/qoz_svg';
 export { QozHtml } from './ui/qoz_html';
 export { parseHtml, htmlText, type HtmlNode } from './ui/qoz_html_parse';

@@ -3,7 +3,7 @@ import React, { useSyncExternalStore } from 'react';
 
 import { configureDependencies } from '@/app/app_injector';
 import { appAssets } from '@/app/app_assets';
-import { AppProvider } from '@/app/app_provider';
+import { AppProvider, appBlocs } from '@/app/app_provider';
 import { AppNavigation } from '@/app/app_router';
 import { analytics } from '@/platform/analytics';
 import { openBox } from '@/platform/box';
@@ -87,7 +87,7 @@ export function startupSteps(render: (el: React.ReactElement) => void = setRoot)
       name: 'run-app',
       run: () =>
         render(
-          <MultiBlocProvider providers={AppProvider.providers}>
+          <MultiBlocProvider providers={AppProvider.providers} handle={appBlocs}>
             <MyApp />
           </MultiBlocProvider>,
         ),

@@ -143,6 +143,24 @@ describe('start-up routing', () => {
     expect(routedTo()).toEqual([stack]);
   });
 
+  // The administration step is the first; the home taps it open only while its step is open.
+  const admStep = (approving: number, stepStatus: string): Landing[] => [
+    { isOpened: true, approvingStatus: approving, stepStatus },
+  ];
+  test.each<[string, Answer, string]>([
+    ['pending and open: editable, as the home opens it', ok(admStep(0, 'opening')), 'viewMode: false'],
+    ['approved: read-only', ok(admStep(2, 'publish')), 'viewMode: true'],
+    ['waiting for the result: read-only', ok(admStep(1, 'opening')), 'viewMode: true'],
+    ['pending but not opened yet: read-only', ok(admStep(0, 'closed')), 'viewMode: true'],
+    ['no administration step: read-only', ok([]), 'viewMode: true'],
+    ['the steps failed to load: read-only', failed(), 'viewMode: true'],
+  ])('opened at "/administration", the step %s', async (_, steps, mode) => {
+    await show({ token: 't', openedAt: '/administration', steps });
+    const stack = replaceAll.mock.calls[0]![0] as { routeName: string; args?: unknown }[];
+    expect(stack.map((r) => r.routeName)).toEqual(['Landing', 'Administration']);
+    expect(String(stack[1]!.args)).toBe(`AdministrationArgs{key: null, ${mode}}`);
+  });
+
   test('the page of the address is given out once: a later start-up routing opens the home alone', async () => {
     await show({ token: 't', openedAt: '/user/profile' });
     expect(opened.takeDeepLink(LandingRoute)).toEqual([]);

@@ -2,7 +2,15 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Landing, Learning, Registration, Scholarship, Welcome } from '@/app/routes/app_routes';
+import {
+  Administration,
+  Landing,
+  Learning,
+  Registration,
+  Scholarship,
+  Welcome,
+  type PageRouteInfo,
+} from '@/app/routes/app_routes';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
 import { loadCalendarChunk } from '@/features/common/presentation/widgets/calendar_chunk';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
@@ -23,6 +31,8 @@ import { crashReporter } from '@/platform/crash_reporter';
 import { inAppUpdate } from '@/platform/in_app_update';
 import { nativeSplash } from '@/platform/native_splash';
 import { useBarColors } from '@/platform/safe_area';
+import type { Landing as LandingStep } from '@/features/landing/domain/models/response/landing_res';
+import { administrationViewMode } from '@/features/landing/presentation/widgets/step_row';
 import { ELandingStep } from '@/shared/enums/e_landing_step';
 import { nav, session } from '@/shared/utils/main_helpers';
 
@@ -42,12 +52,22 @@ function _goToRegistration(): void {
   nav.replaceAll([Registration]);
 }
 
+/** The page of a typed address as the home's own tap would open it, never more unlocked. */
+export function asOpenedFromHome(
+  route: PageRouteInfo,
+  steps: readonly LandingStep[] | undefined,
+): PageRouteInfo {
+  if (route.routeName === 'Administration' && route.args === undefined)
+    return Administration({ viewMode: administrationViewMode(steps) });
+  return route;
+}
+
 // The page of the address the app was opened at goes over the home, so its back leads there.
-function _redirect(step: ELandingStep | undefined): void {
+function _redirect(step: ELandingStep | undefined, steps: readonly LandingStep[] | undefined): void {
   nativeSplash.remove();
   if (!_hasLoggedIn()) return nav.replaceAll([Welcome]);
   const home = homeRouteOf(step);
-  nav.replaceAll([home, ...nav.takeDeepLink(home)]);
+  nav.replaceAll([home, ...nav.takeDeepLink(home).map((r) => asOpenedFromHome(r, steps))]);
 }
 
 // Failures go where the start-up scope sends its errors; they never hold up the routing.
@@ -74,9 +94,9 @@ export function SplashScreen() {
   useBlocListener((landingBloc ?? idle) as Bloc<LandingState>, (state) => {
     if (state instanceof LandingLoaded) {
       if (needsRegistration.current) _goToRegistration();
-      else _redirect(state.currentStep);
+      else _redirect(state.currentStep, state.steps);
     } else if (state instanceof LandingError) {
-      _redirect(undefined);
+      _redirect(undefined, undefined);
     }
   });
 

@@ -151,7 +151,7 @@ const tests: E2ETest[] = [
       const { page, errors } = await openAt(ctx, '/notification', token);
       await waitForStack(page, 'Login');
       const stored = await page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY);
-      assert(stored === JSON.stringify(''), `token left ${stored}`);
+      assert(stored === null, `token left ${stored}`);
       assert(
         calls(ctx.api.ctx.log).some((r) => r.path === '/home/notifications'),
         'the page asked for its notifications',

@@ -1,5 +1,6 @@
 import type { Frame, Page, Request } from 'playwright-core';
 
+import { openPlanStep } from '../steps';
 import { assert, type E2EContext, type E2ETest } from '../harness';
 
 // The quote-breaking question that once sent the frame to another site.
@@ -36,6 +37,7 @@ async function open(ctx: E2EContext) {
     }
     return route.continue();
   });
+  openPlanStep(ctx.api);
   await page.goto(`${ctx.appUrl}/dedication/plan/7`);
   await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => '__gallery' in window);

@@ -181,24 +181,46 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: "the summary shows the stand-in's PDF in its frame and is learnt on opening",
+    name: 'the summary frames no server page: its PDF opens in a tab of its own, which cannot move the app',
     async run(ctx) {
       const { page, errors } = await openChapter(ctx);
+      const appUrl = () => page.evaluate(() => window.location.href);
+      // A hostile document address: its page tries to take over whatever window it can reach.
+      await page.context().route('**/files/rangkuman-ide-pokok.pdf', (r) =>
+        r.fulfill({
+          contentType: 'text/html',
+          body:
+            '<a id="go" href="https://example.invalid/took-over" target="_top">go</a><script>' +
+            'try { window.opener && (window.opener.location = "https://example.invalid/opener") } catch (e) {}' +
+            '</script>',
+        }),
+      );
       const start = ctx.api.ctx.log.length;
       await byTestId(page, 'chapter-detail-list').getByLabel('item-Rangkuman Ide Pokok').click();
       await waitForStack(page, `${BASE},Summary`);
       await page.getByText('Rangkuman: Rangkuman Ide Pokok').waitFor();
-      const src = await page.locator('iframe[title="pdf"]').getAttribute('src');
-      assert(src !== null && src.endsWith('/files/rangkuman-ide-pokok.pdf'), `frame src ${src}`);
-      await waitFor('the PDF', () =>
-        ctx.api.ctx.log.slice(start).some((r) => r.path === '/files/rangkuman-ide-pokok.pdf'),
-      );
+      await page.getByText('Dokumen PDF dibuka di luar aplikasi.').waitFor();
+      assert((await page.locator('iframe').count()) === 0, 'a frame on the summary page');
       assert(
         writes(ctx.api.ctx.log, start).join() === '/course/item/learn {"item_id":5003}',
         writes(ctx.api.ctx.log, start).join(),
       );
-      await page.getByLabel('Buka di browser').waitFor();
       await ctx.shot(page, 'summary-page');
+      const before = await appUrl();
+
+      for (const label of ['Ketuk di sini untuk membukanya', 'Buka di browser']) {
+        const [tab] = await Promise.all([
+          page.context().waitForEvent('page'),
+          page.getByLabel(label).click(),
+        ]);
+        await tab.waitForLoadState();
+        assert(tab.url().endsWith('/files/rangkuman-ide-pokok.pdf'), `opened ${tab.url()}`);
+        assert((await tab.evaluate(() => window.opener)) === null, 'the document tab can reach the app');
+        await tab.close();
+      }
+      await page.waitForTimeout(300);
+      assert((await appUrl()) === before, `the app moved to ${await appUrl()}`);
+      await waitForStack(page, `${BASE},Summary`);
       noErrors(errors);
     },
   },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, type E2EContext, type E2ETest } from '../harness';
+import { openPlanStep } from '../steps';
 
 type Hooks = {
   text(t: string): unknown;
@@ -18,7 +19,12 @@ type Hooks = {
 };
 
 /** Opens a calm page and waits for it, so dialogs sit over something known. */
-async function openPage(newPage: E2EContext['newPage'], appUrl: string): Promise<Page> {
+async function openPage(
+  newPage: E2EContext['newPage'],
+  appUrl: string,
+  api: E2EContext['api'],
+): Promise<Page> {
+  openPlanStep(api);
   // Signed in (the stand-in's seeded demo token): an address opens its page only for a signed-in person.
   const { page } = await newPage({ storage: { 'theBox:token': JSON.stringify('demo-token') } });
   await page.goto(`${appUrl}/dedication/plan/7`);
@@ -41,8 +47,8 @@ const near = (a: number, b: number, what: string) =>
 const tests: E2ETest[] = [
   ...(['success', 'warning', 'error'] as const).map((type): E2ETest => ({
     name: `an alert of type ${type}: 80 % card, animation half above it, "OKE" closes`,
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate((t) => {
         const h = (window as unknown as { __e2e: Hooks }).__e2e;
         h.modalHelper.alert('Data berhasil disimpan', { type: h.EAlertType[t] });
@@ -73,8 +79,8 @@ const tests: E2ETest[] = [
   })),
   {
     name: 'a confirm with subtitle holds against the browser back; "Tidak" closes it',
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate(() =>
         (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.confirm(() => undefined, 'Kirim jawaban?', {
           subTitle: 'Jawaban tidak dapat diubah lagi',
@@ -93,8 +99,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'loading is not dismissed by the barrier or the browser back, only by close()',
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.loading());
       await page.getByText('Mohon tunggu sebentar..').waitFor();
       await page.waitForTimeout(800);
@@ -110,8 +116,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a dismissible alert closes with the browser back and the page stays',
-    async run({ newPage, appUrl }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.modalHelper.alert('Halo'));
       await page.getByText('Halo').waitFor();
       await page.goBack();
@@ -122,8 +128,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a bottom sheet rises from the bottom with its handle, and the handle closes it',
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate(() => {
         const h = (window as unknown as { __e2e: Hooks }).__e2e;
         void h.modalHelper.bottom(h.text('Pilih salah satu kota'));
@@ -143,8 +149,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'main: a 95 % card with its close mark in the corner',
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       await page.evaluate(() => {
         const h = (window as unknown as { __e2e: Hooks }).__e2e;
         h.modalHelper.main(h.text('Isi dialog'));
@@ -163,8 +169,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'the time picker takes a typed 24-hour time',
-    async run({ newPage, appUrl, shot }) {
-      const page = await openPage(newPage, appUrl);
+    async run({ api, newPage, appUrl, shot }) {
+      const page = await openPage(newPage, appUrl, api);
       const picked = page.evaluate(() => (window as unknown as { __e2e: Hooks }).__e2e.pickTime());
       await page.getByText('Tentukan Jam').waitFor();
       await page.getByLabel('Jam').fill('18');

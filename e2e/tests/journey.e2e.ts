@@ -308,7 +308,7 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'profile: a differing confirmation warns; a save sends all five fields; logout clears only "token"',
+    name: 'profile: a differing confirmation warns; a save sends all five fields; logout removes both tokens',
     async run(ctx) {
       const { api, shot } = ctx;
       const page = await openSignedIn(ctx, '2', { [REFRESH_KEY]: JSON.stringify('keep-me') });
@@ -345,8 +345,87 @@ const tests: E2ETest[] = [
 
       await page.getByRole('button', { name: 'Logout' }).click();
       await waitForStack(page, 'Login');
-      assert((await storedItem(page, TOKEN_KEY)) === JSON.stringify(''), 'token emptied');
-      assert((await storedItem(page, REFRESH_KEY)) === JSON.stringify('keep-me'), 'refresh token kept');
+      assert((await storedItem(page, TOKEN_KEY)) === null, 'token removed');
+      assert((await storedItem(page, REFRESH_KEY)) === null, 'refresh token removed');
+      noConsoleErrors(page);
+    },
+  },
+  {
+    name: 'sign-out leaves nothing of the person: no token of either kind, no choice, no profile; the next account sees none of it',
+    async run(ctx) {
+      const { api, shot } = ctx;
+      api.ctx.reset();
+      const page = await open(ctx);
+      await waitForStack(page, 'Login');
+      await signIn(page, 'demo@kestrava.test', 'kestrava123');
+      await waitForStack(page, 'Landing');
+      await page.getByText('Nadia Prameswari').first().waitFor();
+      assert((await storedItem(page, REFRESH_KEY)) !== null, 'the sign-in stored a refresh token');
+      // What a person leaves while using the app: a readiness mark and the last opened try-out.
+      await page.evaluate(() => {
+        localStorage.setItem('theBox:is_user_ready', 'true');
+        localStorage.setItem('theBox:sml_id', '101');
+        localStorage.setItem('theBox:sml_category_id', '1');
+      });
+      const revoked: string[] = [];
+      await page.exposeFunction('__revoked', (u: string) => void revoked.push(u));
+      await page.evaluate(() => {
+        const revoke = URL.revokeObjectURL.bind(URL);
+        URL.revokeObjectURL = (u: string) => {
+          void (window as unknown as { __revoked(u: string): void }).__revoked(u);
+          revoke(u);
+        };
+      });
+
+      await page.getByLabel('Profil', { exact: true }).click();
+      await waitForStack(page, 'Landing,Profile');
+      await choosePng(page, page.getByRole('button', { name: 'Ganti foto' }), 'ktp-nadia.png');
+      await page.getByRole('button', { name: 'Edit Data' }).click();
+      await page.getByRole('button', { name: 'Simpan' }).click();
+      await page.getByText('Berhasil update profil').waitFor();
+      const put = lastCall(api.ctx.log, 'PUT', '/user/profile');
+      assert(
+        put?.parts?.some((p) => p.name === 'photo'),
+        'the picture was uploaded',
+      );
+      await ok(page);
+      const picked = await page
+        .locator('img')
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).src).filter((u) => u.startsWith('blob:')),
+        );
+      assert(picked.length > 0, 'the picked picture is shown from its blob: address');
+
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await waitForStack(page, 'Login');
+      await page.waitForTimeout(300);
+      const kept = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith('theBox:')),
+      );
+      assert(kept.length === 0, `kept after sign-out: ${kept.join()}`);
+      const storage = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
+      for (const trace of ['Nadia', '081234567890', 'KSV-2026-0001'])
+        assert(!storage.includes(trace), `storage holds ${trace}`);
+      assert(
+        picked.every((u) => revoked.includes(u)),
+        `blob: addresses left: ${picked.filter((u) => !revoked.includes(u)).join()}`,
+      );
+      await shot(page, 'sign-out-login');
+
+      await signIn(page, 'baru@kestrava.test', 'kestrava123');
+      await waitForStack(page, 'Landing');
+      await page.getByText('Eka Wulandari').first().waitFor();
+      await page.waitForTimeout(500);
+      const text = await page.evaluate(() => document.body.innerText);
+      for (const trace of ['Nadia', '081234567890', 'KSV-2026-0001'])
+        assert(!text.includes(trace), `the next account sees ${trace}`);
+      const token = JSON.parse((await storedItem(page, TOKEN_KEY)) ?? '""') as string;
+      assert(api.ctx.tokens.get(token) === '5', 'only the new account is signed in');
+      const after = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith('theBox:')),
+      );
+      assert(after.sort().join() === 'theBox:token,theBox:token-refresh', `stored ${after.join()}`);
+      await shot(page, 'sign-out-next-account');
       noConsoleErrors(page);
     },
   },

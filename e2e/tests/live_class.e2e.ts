@@ -254,6 +254,38 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'a like and a quick unlike both reach the service, though "Info" is tapped before the first reply',
+    async run(ctx) {
+      const page = await openTimetable(ctx, WEDNESDAY);
+      await page.getByTestId('live-class-scroll').getByLabel('live-class-1', { exact: true }).click();
+      await waitForStack(page, 'Learning,LiveClass,LiveClassDetail');
+      await page.getByLabel('tab-QnA').click();
+      await page.getByText('Urutkan berdasarkan:').waitFor();
+      const items = page.getByTestId('qna-item');
+      let at = 0;
+      while ((await items.nth(at).getByLabel('like', { exact: true }).count()) === 0) at++;
+      const item = items.nth(at);
+      const text = await item.innerText();
+      // The first toggle's reply is slow: the second tap waits for it.
+      ctx.api.ctx.next.push({ path: '/live-class/qna-do-like', delayMs: 800 });
+      const before = ctx.api.ctx.log.length;
+      await item.getByLabel('like', { exact: true }).click();
+      await item.getByLabel('unlike', { exact: true }).click();
+      await page.getByLabel('tab-Info').click();
+      const likes = () =>
+        ctx.api.ctx.log.slice(before).filter((r) => r.path === '/live-class/qna-do-like').length;
+      for (let i = 0; i < 40 && likes() < 2; i++) await page.waitForTimeout(100);
+      assert(likes() === 2, `like requests sent: ${likes()}`);
+      await page.getByLabel('tab-QnA').click();
+      const again = page
+        .getByTestId('qna-item')
+        .filter({ hasText: text.split('\n')[0]! })
+        .first();
+      await again.getByLabel('like', { exact: true }).waitFor();
+      await ctx.shot(page, 'live-class-like-unlike');
+    },
+  },
+  {
     name: 'figure: 300 classes from the weekly answer to the seven cards on screen',
     async run(ctx) {
       const classes = Array.from({ length: 300 }, (_, i) => ({

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, type E2ETest } from '../harness';
+import { openPlanStep } from '../steps';
 
 type Hooks = {
   analytics(): { screens: string[] };
@@ -24,8 +25,9 @@ const signedIn = { storage: { 'theBox:token': JSON.stringify('demo-token') } };
 
 const tests: E2ETest[] = [
   {
-    name: 'typing /dedication/plan/7 opens the plan page for id 7 after the start-up',
-    async run({ newPage, appUrl, shot }) {
+    name: 'typing /dedication/plan/7 opens the plan page for id 7 after the start-up, once its step is open',
+    async run({ api, newPage, appUrl, shot }) {
+      openPlanStep(api);
       const { page } = await newPage(signedIn);
       await page.goto(`${appUrl}/dedication/plan/7`);
       await page.getByTestId('submit-file-7').waitFor({ timeout: 20000 });
@@ -33,6 +35,18 @@ const tests: E2ETest[] = [
       const seen = (await screens(page)).join();
       assert(seen === 'SplashScreen,Plan', `reported ${seen}`);
       await shot(page, 'route-plan-7');
+    },
+  },
+  {
+    name: 'typing the address of a locked step, /dedication/report/7, shows the route error page over the home',
+    async run({ newPage, appUrl, shot }) {
+      const { page } = await newPage(signedIn);
+      await page.goto(`${appUrl}/dedication/report/7`);
+      await page.getByText('Halaman tidak dapat dibuka').waitFor({ timeout: 20000 });
+      assert((await page.getByTestId('submit-file-7').count()) === 0, 'the report form is shown');
+      await shot(page, 'route-report-7-locked');
+      await page.getByRole('button', { name: 'Kembali' }).click();
+      await page.getByTestId('page-Landing').waitFor();
     },
   },
   {

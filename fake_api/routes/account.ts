@@ -1,10 +1,14 @@
 import fixtures from '../fixtures/accounts.json';
 import { accountOf, fail, ok, type RouteModule } from '../core';
+import { absolute } from './master';
 
-type Account = { password?: string; user: Record<string, unknown> };
+type Account = { password?: string; user: Record<string, unknown>; photoBytes?: string };
 
-// Photos larger than this keep the previous address instead of being inlined.
-const MAX_INLINE_PHOTO = 1024 * 1024;
+// Photos larger than this keep the previous address.
+const MAX_PHOTO = 1024 * 1024;
+// Uploaded photos are served from here, as the programme's service serves its files from the web;
+// picture views send no bearer token.
+const PHOTOS = '/files/photos/';
 
 // The app sends every file as application/octet-stream; image views need the real type.
 function imageType(b: Buffer): string {
@@ -17,10 +21,23 @@ function imageType(b: Buffer): string {
 
 const account: RouteModule = {
   initialState: () => fixtures,
+  publicPrefixes: [PHOTOS],
   register(app, ctx) {
-    const accountFor = (id: string) => (ctx.state['accounts'] as Record<string, Account>)[id];
+    const accounts = () => ctx.state['accounts'] as Record<string, Account>;
+    const accountFor = (id: string) => accounts()[id];
 
-    app.get('/user/profile', (c) => ok(c, accountFor(accountOf(c))?.user ?? null));
+    app.get('/user/profile', (c) => {
+      const user = accountFor(accountOf(c))?.user;
+      return ok(c, user ? { ...user, photo: absolute(c, user['photo'] as string | null) ?? null } : null);
+    });
+
+    app.get(`${PHOTOS}:name`, (c) => {
+      const address = new URL(c.req.url).pathname;
+      const owner = Object.values(accounts()).find((a) => a.user['photo'] === address && a.photoBytes);
+      if (!owner?.photoBytes) return fail(c, 404, 'Not found');
+      const bytes = Buffer.from(owner.photoBytes, 'base64');
+      return c.body(bytes, 200, { 'content-type': imageType(bytes) });
+    });
 
     app.put('/user/profile', async (c) => {
       const acc = accountFor(accountOf(c));
@@ -46,9 +63,11 @@ const account: RouteModule = {
       }
       // The logging middleware read a clone of the body; the original still holds the bytes.
       const photo = (await c.req.formData()).get('photo');
-      if (photo && typeof photo !== 'string' && photo.size <= MAX_INLINE_PHOTO) {
+      if (photo && typeof photo !== 'string' && photo.size <= MAX_PHOTO) {
         const bytes = Buffer.from(await photo.arrayBuffer());
-        acc.user.photo = `data:${imageType(bytes)};base64,${bytes.toString('base64')}`;
+        acc.photoBytes = bytes.toString('base64');
+        // A new address for each upload, so no cached picture of an earlier one shows.
+        acc.user.photo = `${PHOTOS}${String(acc.user['id'])}-${Date.now()}`;
       }
       return ok(c, null, 'Profil berhasil diperbarui');
     });

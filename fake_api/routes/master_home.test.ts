@@ -66,14 +66,20 @@ describe('profile change', () => {
     return f;
   };
 
-  test('updates the profile; a PNG photo sent as octet-stream comes back as a PNG address', async () => {
+  test('updates the profile; a PNG photo sent as octet-stream is served back as a PNG from a web address', async () => {
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1])], { type: 'application/octet-stream' });
     const f = form({ name: 'Nadia P', phone: '0899' });
     f.append('photo', png, 'me.png');
     expect((await put(f)).status).toBe(200);
     const user = (await get('/user/profile')).body.data as Record<string, string>;
     expect(user['name']).toBe('Nadia P');
-    expect(user['photo']).toMatch(/^data:image\/png;base64,/);
+    // A web address, served without a token, as a PNG.
+    const photo = new URL(user['photo']!);
+    expect(photo.protocol).toBe('http:');
+    const res = await app.request(photo.pathname);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]));
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,23 @@ export function pictureSource(url: string): { uri: string } | QozAssetSource | u
   const own = resolveAsset(url);
   if (own !== undefined) return own;
   return /^https?:\/\/[^/?#\s]/i.test(url) ? { uri: url } : undefined;
+}
+
+/**
+ * The same rule for a picture the app draws itself (a round avatar, a poster): what to hand to an
+ * `Image` for a server-given address, or null, which draws nothing, so the box shows its ground.
+ */
+export function qozPictureSource(url: string | null | undefined): ImageSource | number | null {
+  const source = url ? pictureSource(url) : undefined;
+  return source === undefined ? null : (source as ImageSource | number);
+}
+
+/**
+ * Empties the image library's memory and disk caches, so pictures seen by one person (identity
+ * cards, family cards) are not kept for the next. Never rejects.
+ */
+export async function clearQozImageCaches(): Promise<void> {
+  await Promise.allSettled([Image.clearMemoryCache(), Image.clearDiskCache()]);
 }
 
 /**

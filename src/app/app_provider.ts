@@ -22,7 +22,7 @@ import { GetGradeConversionsUc } from '@/features/scholarship/achievement/domain
 import { AchievementBloc } from '@/features/scholarship/achievement/presentation/bloc/achievement_bloc';
 import { GradeConversionBloc } from '@/features/scholarship/achievement/presentation/bloc/grade_conversion_bloc';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
-import { blocProvider, type BlocProviderSpec } from '@/platform/bloc';
+import { blocProvider, ProvidedBlocs, type BlocProviderSpec } from '@/platform/bloc';
 
 /** The app-wide blocs, created lazily on first look-up, in this order. */
 export const AppProvider = {
@@ -43,3 +43,14 @@ export const AppProvider = {
     ];
   },
 };
+
+/** The root provider's blocs, for starting them afresh from outside the tree. */
+export const appBlocs = new ProvidedBlocs();
+
+// Hold nothing of a person: the welcome texts, the general settings and the player's seek requests.
+const NOT_PERSON_BOUND = [WelcomeBloc, GeneralBloc, VideoSeekerBloc];
+
+/** Closes every app-wide bloc that holds something of the person; the next look-up starts afresh. */
+export function forgetPersonBlocs(): void {
+  appBlocs.reset(NOT_PERSON_BOUND);
+}

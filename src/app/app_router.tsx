@@ -94,6 +94,8 @@ function PageScreen({ router }: { router: AppRouter }) {
           name: route.name,
           args: info?.args,
           pathParams,
+          // A route the router did not push itself came from the browser's address or history.
+          typed: info ? info.typed : true,
         });
         if ('element' in built) return built.element;
         return <RouteErrorPage detail={built.error} onBack={() => router.back()} />;

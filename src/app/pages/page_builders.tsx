@@ -7,6 +7,8 @@ export type RouteData = {
   name: string;
   args?: RouteArgs;
   pathParams: Readonly<Record<string, string>>;
+  /** The page comes from an address (the one the app was opened at, or the browser's history). */
+  typed?: boolean;
 };
 
 export type PageBuilder = (data: RouteData) => React.ReactElement;
@@ -42,11 +44,11 @@ export function argsPage<A extends RouteArgs>(
   };
 }
 
-/** The path parameter "id" as an integer, else a build error. */
+/** The path parameter "id" as a record id (a whole number from 1 up, written plainly), else a build error. */
 export function intPathParam(data: RouteData, name = 'id'): number {
   const raw = data.pathParams[name];
-  if (raw === undefined || !/^[+-]?\d+$/.test(raw) || !Number.isSafeInteger(Number(raw)))
-    throw new PageBuildError(`The path parameter "${name}" must be an integer`);
+  if (raw === undefined || !/^[1-9]\d*$/.test(raw) || !Number.isSafeInteger(Number(raw)))
+    throw new PageBuildError(`The path parameter "${name}" must be an integer from 1 up`);
   return Number(raw);
 }
 

@@ -13,6 +13,8 @@ import { ScholarshipPage } from '@/features/scholarship/scholarship_page';
 import { RegistrationPage } from '@/features/user/account/presentation/page/registration_page';
 import { WelcomePage } from '@/features/user/account/presentation/page/welcome_page';
 import { LoginPage } from '@/features/user/auth/presentation/pages/login_page';
+import { EDedicationStep } from '@/shared/enums/e_dedication_step';
+import { nav } from '@/shared/utils/main_helpers';
 import { SplashScreen } from '@/splash_screen';
 
 import type { RouteName } from '../routes/app_routes';
@@ -44,6 +46,7 @@ import {
 import { lazyArea } from './lazy_area';
 import { argsPage, idPage, page, type PageBuilder, type RouteData } from './page_builders';
 import { PlaceholderPage } from './placeholder_page';
+import { RouteErrorPage } from './route_error_page';
 
 const account = lazyArea(() => import('./areas/account_pages'));
 const tryout = lazyArea(() => import('./areas/tryout_pages'));
@@ -55,6 +58,22 @@ const scholarship = lazyArea(() => import('./areas/scholarship_pages'));
 export const pageAreas = { account, tryout, selection, learning, scholarship };
 
 export type PageName = RouteName | 'Latsol';
+
+/**
+ * A dedication step's page. Opened from a typed address it waits for the steps and shows the route
+ * error page unless the steps page would have opened it; the steps page's own taps open it at once.
+ */
+function dedicationStep(kind: EDedicationStep, id: number, d: RouteData, stepPage: React.ReactElement) {
+  if (!d.typed) return stepPage;
+  return (
+    <scholarship.TypedStepPage
+      kind={kind}
+      serviceId={id}
+      page={stepPage}
+      refused={<RouteErrorPage detail="This step is not open to this account" onBack={() => nav.back()} />}
+    />
+  );
+}
 
 const placeholderOf = (args: { toString(): string }, d: RouteData) => (
   <PlaceholderPage name={d.name} args={args} />
@@ -135,10 +154,18 @@ export const pageMap: Record<PageName, PageBuilder> = {
   )),
   Mentoring: page(() => <scholarship.MentoringPage />),
   Dedication: page(() => <scholarship.DedicationPage />),
-  Questionnaire: idPage(QuestionnaireArgs, (a) => <scholarship.QuestionnairePage id={a.id} />),
-  Tracking: idPage(TrackingArgs, (a) => <scholarship.TrackingPage id={a.id} />),
+  Questionnaire: idPage(QuestionnaireArgs, (a, d) =>
+    dedicationStep(EDedicationStep.questionnaire, a.id, d, <scholarship.QuestionnairePage id={a.id} />),
+  ),
+  Tracking: idPage(TrackingArgs, (a, d) =>
+    dedicationStep(EDedicationStep.tracking, a.id, d, <scholarship.TrackingPage id={a.id} />),
+  ),
   TrackingForm: argsPage(TrackingFormArgs, (a) => <scholarship.TrackingFormPage serviceId={a.serviceId} />),
-  Plan: idPage(PlanArgs, (a) => <scholarship.PlanPage id={a.id} />),
-  Report: idPage(ReportArgs, (a) => <scholarship.ReportPage id={a.id} />),
+  Plan: idPage(PlanArgs, (a, d) =>
+    dedicationStep(EDedicationStep.planning, a.id, d, <scholarship.PlanPage id={a.id} />),
+  ),
+  Report: idPage(ReportArgs, (a, d) =>
+    dedicationStep(EDedicationStep.report, a.id, d, <scholarship.ReportPage id={a.id} />),
+  ),
   NotificationMain: page(() => <account.NotificationMainPage />),
 };

@@ -152,7 +152,10 @@ export class AppRouter {
    */
   holdDeepLink(path: string): void {
     const route = matchPath(path);
-    this.deepLink = route && !WAY_IN.has(route.routeName) ? route : undefined;
+    this.deepLink =
+      route && !WAY_IN.has(route.routeName)
+        ? new PageRouteInfo(route.routeName, undefined, route.rawPathParams, true)
+        : undefined;
   }
 
   /** The held page, if any, to go over `home`; it is given out once. */

@@ -93,6 +93,8 @@ export class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefin
     readonly routeName: RouteName,
     readonly args?: A,
     readonly rawPathParams: Readonly<Record<string, string>> = {},
+    /** Opened from a typed address, not by a tap: its page may open only as far as taps would lead. */
+    readonly typed = false,
   ) {}
 }
 

@@ -44,7 +44,12 @@ let api: RunningFakeApi;
 let repo: ProbeRepository;
 let interceptor: DioInterceptor;
 const logout = jest.fn();
-const tokens = { getToken: '', setToken: async () => undefined, setTokenRefresh: async () => undefined };
+const tokens = {
+  getToken: '',
+  setToken: async () => undefined,
+  setTokenRefresh: async () => undefined,
+  forgetPerson: async () => undefined,
+};
 
 beforeAll(async () => {
   api = await startFakeApi(0);

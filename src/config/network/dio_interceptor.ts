@@ -1,23 +1,24 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { Login } from '@/app/routes/app_routes';
+import { signOut } from '@/app/sign_out';
 import { recordFatal } from '@/platform/guarded_scope';
 import { LogMixin } from '@/shared/utils/log_mixin';
 import { nav, session } from '@/shared/utils/main_helpers';
 import type { Session } from '@/shared/utils/session';
 
 /** What the interceptor needs of the session store. */
-export type TokenStore = Pick<Session, 'getToken' | 'setToken' | 'setTokenRefresh'>;
+export type TokenStore = Pick<Session, 'getToken' | 'forgetPerson'>;
 
 export interface InterceptorDeps {
   session(): TokenStore;
-  /** Replaces the whole stack with the sign-in page. */
+  /** Signs the person out and replaces the whole stack with the sign-in page. */
   showLogin(): void;
 }
 
 const defaultDeps: InterceptorDeps = {
   session: () => session,
-  showLogin: () => void nav.pushAndPopUntil(Login, () => false),
+  showLogin: () => void signOut(() => void nav.pushAndPopUntil(Login, () => false)),
 };
 
 function pathOf(config: InternalAxiosRequestConfig | undefined): string {
@@ -95,19 +96,11 @@ export class DioInterceptor extends LogMixin {
     this.isRefreshing = true;
     this.logouts += 1;
     try {
-      const session = this.deps.session();
-      // The in-memory values change at once; a failed disk write must not stop the logout.
-      await Promise.allSettled([session.setToken(''), session.setTokenRefresh('')]);
-      this.goToLogin();
+      // Both tokens and the person's other values go at once; forgetting never rejects.
+      await this.deps.session().forgetPerson();
+      this.deps.showLogin();
     } finally {
       this.isRefreshing = false;
     }
-  }
-
-  private goToLogin(): void {
-    const session = this.deps.session();
-    void session.setToken('').catch(() => undefined);
-    void session.setTokenRefresh('').catch(() => undefined);
-    this.deps.showLogin();
   }
 }

@@ -23,21 +23,21 @@ afterAll(() => api.close());
 
 /** What the start-up does before a home opens: the user and the month's calendar. */
 let calendar: CalendarBloc;
-function StartUp() {
+function StartUp({ withMonth }: { withMonth: boolean }) {
   const user = useBloc(UserBloc);
   const month = useBloc(CalendarBloc);
   useEffect(() => {
     calendar = month;
     void user.fetch();
-    void month.init();
-  }, [user, month]);
+    if (withMonth) void month.init();
+  }, [user, month, withMonth]);
   return null;
 }
 
 const requests = () => api.ctx.log.map((r) => `${r.method} ${r.path}`);
 const stack = () => router.stack.map((r) => r.name);
 
-async function openHub({ calendarFails = false } = {}) {
+async function openHub({ calendarFails = false, withMonth = true } = {}) {
   api.ctx.reset();
   await di.get(Session).setToken(api.ctx.issueToken('3'));
   if (calendarFails) api.ctx.next.push({ path: '/home/calender', status: 500, body: { message: 'x' } });
@@ -45,7 +45,7 @@ async function openHub({ calendarFails = false } = {}) {
   await render(
     <QozScaleProvider designWidth={375} designHeight={813}>
       <MultiBlocProvider providers={AppProvider.providers}>
-        <StartUp />
+        <StartUp withMonth={withMonth} />
         <AppNavigation title="Kestrava" router={router} />
       </MultiBlocProvider>
     </QozScaleProvider>,
@@ -66,6 +66,11 @@ describe('the month on the hub', () => {
   test('a month that failed before sign-in is loaded when the hub opens', async () => {
     await openHub({ calendarFails: true });
     expect(requests().filter((r) => r === 'GET /home/calender')).toHaveLength(2);
+  });
+
+  test('a month never loaded (the blocs were started afresh at a sign-out) is loaded when the hub opens', async () => {
+    await openHub({ withMonth: false });
+    expect(requests().filter((r) => r === 'GET /home/calender')).toHaveLength(1);
   });
 
   test('a loaded month is not loaded again, neither on open nor on a pull', async () => {

@@ -32,9 +32,11 @@ export function ScholarshipPage() {
   const leaderboardBloc = useLocalBloc(() => new LeaderboardBloc(di.get(GetLeaderboardUc)));
 
   // The start-up loads the month before anyone has signed in, so after a fresh sign-in it has
-  // failed; only a failed month is loaded again, a loaded one keeps the month last shown.
+  // failed, and after a sign-out it was started afresh and never loaded; only such a month is
+  // loaded again, a loaded one keeps the month last shown.
   const _retryCalendar = () => {
-    if (calendarBloc.state instanceof CalendarError) void calendarBloc.init();
+    if (calendarBloc.state instanceof CalendarError || calendarBloc.year === undefined)
+      void calendarBloc.init();
   };
 
   useEffect(() => {

@@ -4,6 +4,7 @@ export {
   BlocListener,
   BlocProvider,
   MultiBlocProvider,
+  ProvidedBlocs,
   blocProvider,
   useBloc,
   useBlocListener,

@@ -29,11 +29,31 @@ class Slot {
     if (!this.instance) this.instance = this.spec.create();
     return this.instance;
   }
+  /** Closes the bloc made so far; the next look-up makes a fresh one. */
+  reset(): void {
+    this.instance?.close();
+    this.instance = undefined;
+  }
 }
 
 type Scope = { slots: Map<BlocClass<AnyBloc>, Slot>; parent: Scope | null };
 
 const ScopeContext = createContext<Scope | null>(null);
+
+/**
+ * Lets code outside the tree start the blocs of one provider afresh (say, when the person changes):
+ * each created bloc is closed, so a late reply to it wakes nothing, and the next look-up makes a new one.
+ */
+export class ProvidedBlocs {
+  private scope: Scope | undefined;
+  /** Called by the provider it is given to. */
+  attach(scope: Scope): void {
+    this.scope = scope;
+  }
+  reset(keep: readonly BlocClass<AnyBloc>[] = []): void {
+    for (const [type, slot] of this.scope?.slots ?? []) if (!keep.includes(type)) slot.reset();
+  }
+}
 
 export function blocProvider<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocProviderSpec<B> {
   return { type, create };
@@ -44,12 +64,15 @@ export function MultiBlocProvider(props: {
   children?: React.ReactNode;
   /** Whether the provider closes the blocs it created when it unmounts. */
   closeOnUnmount?: boolean;
+  handle?: ProvidedBlocs;
 }) {
   const parent = useContext(ScopeContext);
   const [scope] = useState<Scope>(() => {
     const slots = new Map<BlocClass<AnyBloc>, Slot>();
     for (const p of props.providers) slots.set(p.type, new Slot(p));
-    return { slots, parent };
+    const made = { slots, parent };
+    props.handle?.attach(made);
+    return made;
   });
   const closeOnUnmount = props.closeOnUnmount ?? false;
   useEffect(() => {

@@ -22,6 +22,10 @@ export class Box {
     return this.values.get(key) as T | undefined;
   }
 
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   /** Visible at once; writes reach the store in the order they were started. */
   put(key: string, value: BoxValue): Promise<void> {
     this.values.set(key, value);

@@ -21,8 +21,8 @@ export function setPdfViewForTests(view: React.ComponentType<PdfViewProps> | und
 }
 
 /** A PDF document from the web; any other address shows an empty viewer. */
-export function PdfViewer({ url }: PdfViewProps) {
+export function PdfViewer({ url, onOpen }: PdfViewProps) {
   const View_ = impl;
   if (!isLoadableDocument(url)) return <View testID="pdf-none" style={{ flex: 1 }} />;
-  return <View_ url={url} />;
+  return <View_ url={url} onOpen={onOpen} />;
 }

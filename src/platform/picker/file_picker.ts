@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import type { PickedFile } from './picked_file';
+import { rememberPicked } from './picked_leftovers';
 
 export interface FilePicker {
   /** One file whose extension is in `extensions` (lower case, no dot); undefined when cancelled. */
@@ -82,8 +83,18 @@ const devicePicker: FilePicker = {
 
 let current: FilePicker = devicePicker;
 
+const remembered = (file: PickedFile | undefined) => {
+  if (file) rememberPicked(file.uri);
+  return file;
+};
+
+/** The pickers; every file they hand out is remembered, so a sign-out can release it. */
 export function filePicker(): FilePicker {
-  return current;
+  const picker = current;
+  return {
+    pickFile: (extensions) => picker.pickFile(extensions).then(remembered),
+    pickImage: () => picker.pickImage().then(remembered),
+  };
 }
 
 /** Tests put a fake in place of the system pickers. */

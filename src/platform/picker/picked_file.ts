@@ -10,6 +10,14 @@ export interface PickedFile {
   mimeType?: string;
 }
 
+/**
+ * What an image shows for a file the person picked on this device: its local address as the picker
+ * gave it. Server-given addresses go through the kit's picture rule instead.
+ */
+export function pickedPictureSource(file: Pick<PickedFile, 'uri'>): { uri: string } {
+  return { uri: file.uri };
+}
+
 /** The largest file the app ever uploads. */
 export const MAX_UPLOAD_BYTES = 3_000_000;
 

@@ -30,6 +30,18 @@ export function readPlayerMessage(data: unknown): { seconds?: number; playing?: 
 }
 
 /**
+ * The report in a message event, only when it comes from the site's embed in our own frame: any
+ * other page (another frame, another tab, a page of the same site) may post messages too.
+ */
+export function playerReportOf(
+  e: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
+  frame: Window | null | undefined,
+): { seconds?: number; playing?: boolean } | undefined {
+  if (e.origin !== EMBED_ORIGIN || !frame || e.source !== frame) return undefined;
+  return readPlayerMessage(e.data);
+}
+
+/**
  * Web: the site's own embed in a cross-origin frame, driven over its message protocol; none of
  * the site's scripts run in the app's page.
  */
@@ -51,8 +63,7 @@ export function YoutubePlayerView({ controller }: { controller: BaseVideoControl
       else post({ event: 'listening' });
     }, 250);
     const onMessage = (e: MessageEvent) => {
-      if (e.origin !== EMBED_ORIGIN || e.source !== frame.current?.contentWindow) return;
-      const r = readPlayerMessage(e.data);
+      const r = playerReportOf(e, frame.current?.contentWindow);
       if (!r) return;
       heard = true;
       controller.report(r.seconds, r.playing);

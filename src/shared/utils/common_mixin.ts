@@ -1,18 +1,18 @@
 import { urlLauncher } from '@/platform/url_launcher';
+import { isWebAddress, schemeOf } from '@/platform/url_launcher/web_address';
 
 // Links come from the server: only web, mail and phone addresses may leave the app.
-const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+const OTHER_SCHEMES = new Set(['mailto', 'tel']);
+
+function isLaunchable(url: string): boolean {
+  const scheme = schemeOf(url);
+  if (scheme === 'http' || scheme === 'https') return isWebAddress(url);
+  return scheme !== undefined && OTHER_SCHEMES.has(scheme) && /^[^:]+:\S+$/.test(url);
+}
 
 /** Opens `url` in an external application; fails with "Could not launch <url>". */
 export async function launchUri(url: string): Promise<void> {
-  let uri: URL;
-  try {
-    uri = new URL(url);
-  } catch {
-    throw new Error(`Could not launch ${url}`);
-  }
-  if (!ALLOWED_SCHEMES.has(uri.protocol)) throw new Error(`Could not launch ${url}`);
-  if (!(await urlLauncher().open(url))) throw new Error(`Could not launch ${url}`);
+  if (!isLaunchable(url) || !(await urlLauncher().open(url))) throw new Error(`Could not launch ${url}`);
 }
 
 const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png'];

@@ -41,6 +41,48 @@ describe('request entries', () => {
     for (const secret of ['pw-1', 'gt-1', 'pw-0', 'pw-2']) expect(text).not.toContain(secret);
   });
 
+  // What the administration form and the profile send about the applicant and the family.
+  const personal: [string, string][] = [
+    ['nik', '3171234567890001'],
+    ['phone', '081299990000'],
+    ['address', 'Jl. Melati 7'],
+    ['ktp_address', 'Jl. Kenanga 9'],
+    ['village_name', 'Sukamaju'],
+    ['birth_date', '2008-02-29'],
+    ['birth_place', 'Cirebon'],
+    ['father_name', 'Budi Santoso'],
+    ['mother_name', 'Siti Aminah'],
+    ['guardian_name', 'Joko Widodo'],
+    ['father_salary', '2750000'],
+    ['mother_salary', '1250000'],
+    ['guardian_salary', '990000'],
+    ['is_bpjs', 'false'],
+    ['is_incapacity', 'true'],
+  ];
+
+  test.each<[string, () => unknown]>([
+    ['a JSON body', () => ({ adm: Object.fromEntries(personal), name: 'Sari' })],
+    ['a query', () => undefined],
+    [
+      'a form',
+      () => {
+        const form = new FormData();
+        form.append('name', 'Sari');
+        for (const [k, v] of personal) form.append(k, v);
+        return form;
+      },
+    ],
+  ])('personal data in %s is hidden, its keys kept', (name, body) => {
+    const query = name === 'a query' ? { ...Object.fromEntries(personal), name: 'Sari' } : undefined;
+    log.logReq('POST /home/submit-administration', query, body());
+    const text = entries.map(([, m]) => m).join('\n');
+    expect(text).toContain('Sari');
+    for (const [key, value] of personal) {
+      expect(text).toContain(key);
+      expect(text).not.toContain(value);
+    }
+  });
+
   // On phones the form is React Native's, which lists its parts through getParts().
   class NativeFormData extends FormData {
     getParts() {

@@ -1,8 +1,29 @@
 import { Logger } from '@/platform/logger';
 
-// Their values never reach a log entry, however deep they sit in a body.
-// A reason for an absence can be health data.
-const SECRET_KEYS = new Set(['password', 'old_password', 'id_token', 'reason']);
+// Their values never reach a log entry, however deep they sit in a body: secrets, and what the
+// administration form and the profile tell about a person and their family. A reason for an absence
+// and the BPJS and incapacity answers can be health or welfare data.
+const SECRET_KEYS = new Set([
+  'password',
+  'old_password',
+  'id_token',
+  'reason',
+  'nik',
+  'phone',
+  'address',
+  'ktp_address',
+  'village_name',
+  'birth_date',
+  'birth_place',
+  'father_name',
+  'mother_name',
+  'guardian_name',
+  'father_salary',
+  'mother_salary',
+  'guardian_salary',
+  'is_bpjs',
+  'is_incapacity',
+]);
 const HIDDEN = '***';
 
 function redact(value: unknown): unknown {

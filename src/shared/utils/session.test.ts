@@ -177,6 +177,45 @@ describe('where each platform keeps the tokens', () => {
     expect([s.getToken, s.getTokenRefresh]).toEqual(['t-1', 'r-1']);
   });
 
+  test.each(['android', 'web'])(
+    '%s: forgetting the person leaves no value of it in any storage',
+    async (os) => {
+      const s = await Session.open(await openBox('theBox', boxStoreOf(os)), tokenStoreOf(os));
+      await Promise.all([
+        s.setToken('t-1'),
+        s.setTokenRefresh('r-1'),
+        s.setIsUserReady(true),
+        s.setSmlId(12),
+        s.setSmlCategoryId(3),
+      ]);
+      await s.forgetPerson();
+      expect(Object.fromEntries(secureData)).toEqual({});
+      expect(await boxStorage(os)).toEqual([]);
+      expect([s.getToken, s.getTokenRefresh, s.isUserReady, s.smlId, s.smlCategoryId]).toEqual([
+        '',
+        '',
+        false,
+        0,
+        0,
+      ]);
+      closeAllBoxes();
+      const again = await Session.open(await openBox('theBox', boxStoreOf(os)), tokenStoreOf(os));
+      expect([again.getToken, again.getTokenRefresh, again.isUserReady]).toEqual(['', '', false]);
+    },
+  );
+
+  test('a storage that fails still forgets in memory, and the sign-out goes on', async () => {
+    const failing: BoxStore = {
+      load: async () => ({ token: 't', 'token-refresh': 'r' }),
+      write: async () => {
+        throw new Error('disk full');
+      },
+    };
+    const s = new Session(await openBox('theBox', failing));
+    await expect(s.forgetPerson()).resolves.toBeUndefined();
+    expect([s.getToken, s.getTokenRefresh]).toEqual(['', '']);
+  });
+
   test('a phone reads its tokens back from the secure store after a restart', async () => {
     const first = await Session.open(await openBox('theBox', boxStoreOf('android')), tokenStoreOf('android'));
     await first.setToken('kept');

@@ -85,6 +85,20 @@ export class Session {
   setSmlCategoryId(id: number | null | undefined): Promise<void> {
     return write(this.box, SML_CATEGORY_ID, id);
   }
+
+  /**
+   * Sign-out: removes both tokens and every value of the person (readiness, last opened try-out), so
+   * the next account on this device starts as a fresh install would. Every read sees it at once; the
+   * promise settles when storage has it, and never rejects (a failed disk write must not stop a sign-out).
+   */
+  async forgetPerson(): Promise<void> {
+    const removed = [
+      this.secrets.delete(TOKEN),
+      this.secrets.delete(TOKEN_REFRESH),
+      ...[IS_USER_READY, SML_ID, SML_CATEGORY_ID].map((k) => this.box.delete(k)),
+    ];
+    await Promise.allSettled(removed);
+  }
 }
 
 function text(v: BoxValue | undefined): string {

@@ -1,5 +1,21 @@
-// What interleaving tests read off the real router after a run: the dialogs left on the stack.
+// What interleaving tests share: settling a run under the fake clock, and reading off the real
+// router what it left on the stack.
+import { act } from '@testing-library/react-native';
+
 import type { AppRouter } from '@/app/routes/app_router_core';
+
+/** Lets the replies already released run their chains of promises to the end. */
+export const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+/** Moves the fake clock on, then settles like `flush`. */
+export const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
 
 /** The dialogs and sheets on the stack, bottom first, by kind ("loading", "alert", "sheet"...). */
 export function openDialogs(router: AppRouter): string[] {

@@ -13,3 +13,4 @@ export { QuestionnairePage } from '@/features/scholarship/dedication/presentatio
 export { ReportPage } from '@/features/scholarship/dedication/presentation/pages/report_page';
 export { TrackingFormPage } from '@/features/scholarship/dedication/presentation/pages/tracking_form_page';
 export { TrackingPage } from '@/features/scholarship/dedication/presentation/pages/tracking_page';
+export { TypedStepPage } from '@/features/scholarship/dedication/presentation/widgets/dedication_step_gate';

@@ -13,7 +13,7 @@ import {
   spaceY,
 } from 'qoz_ui';
 
-import { filePicker, MAX_UPLOAD_BYTES, type PickedFile } from '@/platform/picker';
+import { filePicker, MAX_UPLOAD_BYTES, pickedPictureSource, type PickedFile } from '@/platform/picker';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { launchUri } from '@/shared/utils/common_mixin';
@@ -124,7 +124,7 @@ function LocalImage({ uri }: { uri: string }) {
     >
       <Image
         testID="local-image"
-        source={{ uri }}
+        source={pickedPictureSource({ uri })}
         contentFit="contain"
         style={{ width: '100%', height: ratio && width ? width / ratio : 200 }}
         onLoad={(e) => {

@@ -6,6 +6,7 @@ import type { Option } from '@/features/common/domain/models/option';
 import { OptionBloc, OptionHere } from '@/features/common/presentation/bloc/option_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { nav } from '@/shared/utils/main_helpers';
+import { useModalHandle } from '@/shared/utils/modal_helper';
 
 import { DottedBorder } from './dotted_border';
 import { FittedShimmer } from './fitted_shimmer';
@@ -62,13 +63,16 @@ export function OptionsContent(props: { onSelected: (option: Option) => void; sh
   const bloc = useBloc(OptionBloc);
   const state = useBlocState(bloc);
   const [search, setSearch] = useState('');
+  const self = useModalHandle();
   if (!(state instanceof OptionHere)) return <FittedShimmer height={30} radius={10} />;
   const needle = search.toLowerCase();
   const shown = state.options.filter((o) => (o.name ?? '').toLowerCase().includes(needle));
   const choose = (option: Option) => {
     bloc.setActive(option.id ?? 0);
     props.onSelected(option);
-    nav.pop();
+    // Its own sheet only: what the choice opened stays.
+    if (self) self.close();
+    else nav.pop();
   };
   return (
     <View>

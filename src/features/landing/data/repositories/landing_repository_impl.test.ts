@@ -18,6 +18,7 @@ beforeAll(async () => {
     getToken: 'demo-token',
     setToken: async () => undefined,
     setTokenRefresh: async () => undefined,
+    forgetPerson: async () => undefined,
   };
   const dio = initDio(new DioInterceptor({ session: () => session, showLogin: () => undefined }), api.url);
   repo = new LandingRepositoryImpl(LandingApiService.create(dio));

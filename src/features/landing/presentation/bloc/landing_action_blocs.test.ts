@@ -139,6 +139,7 @@ describe('against the stand-in service', () => {
           getToken: token,
           setToken: async () => undefined,
           setTokenRefresh: async () => undefined,
+          forgetPerson: async () => undefined,
         }),
         showLogin: () => undefined,
       }),

@@ -60,19 +60,17 @@ export function VerificationPage() {
   };
 
   const _verificationListener = (state: VerificationState) => {
+    // The form's own loading dialog closes when its request ends.
     if (state instanceof VerificationLoaded) {
-      modalHelper.close();
       modalHelper.alert(UPLOAD_DONE, {
         type: EAlertType.success,
         canDismiss: false,
-        onTap: () => {
-          modalHelper.close();
-          // The page goes by its own key: a second pop right after the first is refused.
-          nav.popRoute(pageKey);
+        onTap: (alert) => {
+          alert.close();
+          nav.closePage(pageKey);
         },
       });
     } else if (state instanceof VerificationError) {
-      modalHelper.close();
       modalHelper.alert(UPLOAD_FAILED, { type: EAlertType.error, canDismiss: false });
     }
   };

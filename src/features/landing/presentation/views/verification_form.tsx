@@ -28,6 +28,7 @@ import type { PickedFile } from '@/platform/picker';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { ArrowDropDownIcon } from '../widgets/landing_icons';
 
@@ -60,6 +61,7 @@ function Choice(props: { label: string; value: boolean; onTap: () => void }) {
 export function VerificationForm({ path }: { path: VerificationPath }) {
   const univBloc = useBloc(UniversityBloc);
   const verificationBloc = useBloc(VerificationBloc);
+  const loading = useOwnLoading();
   const univText = useQozTextController();
   const prodiText = useQozTextController();
   const [univId, setUnivId] = useState<number>();
@@ -95,10 +97,11 @@ export function VerificationForm({ path }: { path: VerificationPath }) {
       modalHelper.alert(INCOMPLETE, { type: EAlertType.warning });
       return;
     }
-    modalHelper.loading();
     // The proof belongs to a pass: with "Tidak" no image goes out.
-    void verificationBloc.fetch(
-      path.values({ image: passed ? image : undefined, university: univId, prodi: prodiText.text }),
+    void loading.during(() =>
+      verificationBloc.fetch(
+        path.values({ image: passed ? image : undefined, university: univId, prodi: prodiText.text }),
+      ),
     );
   };
 

@@ -44,6 +44,17 @@ export function landingStatusOf(step: Landing): ELandingStatus {
   return ELandingStatus.by('value', step.approvingStatus) ?? ELandingStatus.pending;
 }
 
+/**
+ * Whether the home opens the administration form read-only: always, unless its row can be tapped
+ * and the step is still pending. Without the steps (they failed to load) the form is read-only.
+ */
+export function administrationViewMode(steps: readonly Landing[] | undefined): boolean {
+  const index = ELandingStep.values.indexOf(ELandingStep.administration);
+  const step = steps?.[index];
+  const row = step && stepRowOf(step, index, steps.length);
+  return !(row && !row.locked && row.status === ELandingStatus.pending);
+}
+
 /** The row of the step at `index` (from 0) of `count` steps; none past the sixth, which has no kind. */
 export function stepRowOf(step: Landing, index: number, count: number): StepRow | undefined {
   const kind = ELandingStep.values[index];

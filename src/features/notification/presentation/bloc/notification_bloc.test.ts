@@ -28,6 +28,7 @@ beforeEach(() => {
     getToken: 'demo-token',
     setToken: async () => undefined,
     setTokenRefresh: async () => undefined,
+    forgetPerson: async () => undefined,
   };
   const dio = initDio(new DioInterceptor({ session: () => tokens, showLogin: () => undefined }), api.url);
   bloc = new NotificationBloc(new GetNotificationsUc(new HomeRepositoryImpl(HomeApiService.create(dio))));

@@ -1,5 +1,6 @@
 // Test support for the service's pages: a recording router and dialogs, with open sheets drawn
 // under the page so their content can be tapped.
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
@@ -13,22 +14,29 @@ import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { ModalHelper, type AlertOptions, type ModalHandle } from '@/shared/utils/modal_helper';
 
-export type Dialog =
-  | { kind: 'loading'; gone: () => void }
-  | {
-      kind: 'alert';
-      message: string;
-      type: string;
-      canDismiss: boolean;
-      onTap?: () => void;
-      onDismiss?: () => void;
-    }
-  | { kind: 'sheet'; child: React.ReactNode };
+type DialogBase = { gone?: () => void };
+export type Dialog = DialogBase &
+  (
+    | { kind: 'loading' }
+    | {
+        kind: 'alert';
+        message: string;
+        type: string;
+        canDismiss: boolean;
+        onTap?: () => void;
+        onDismiss?: () => void;
+      }
+    | { kind: 'sheet'; child: React.ReactNode }
+  );
+
+/** The key the page under test sees as its own route's. */
+export const PAGE_KEY = 'page-under-test';
 
 export class TestHost {
   readonly dialogs: Dialog[] = [];
   /** Every push, as a path or a route name with its record. */
   readonly pushed: string[] = [];
+  /** How the page under test left: the result of each of its closes. */
   readonly pops: unknown[] = [];
   readonly picker = new FakeFilePicker();
   /** How the next pushed page comes back; undefined is a plain back. */
@@ -45,52 +53,59 @@ export class TestHost {
       pop: (result?: unknown) => {
         if (host.popPending) return;
         if (host.dialogs.length) host.closeTop();
-        else {
-          host.popPending = true;
-          host.pops.push(result);
-          void Promise.resolve().then(() => (host.popPending = false));
-        }
+        else host.leave(result);
+      },
+      closePage: (key: string, result?: unknown) => {
+        if (key === PAGE_KEY) host.leave(result);
       },
     } as unknown as AppRouter);
     di.registerSingleton(ModalHelper, {
-      loading: () => host.loadingHandle(),
+      loading: () => host.handleFor({ kind: 'loading' }),
       close: () => {
         if (!host.popPending) host.closeTop();
       },
-      alert: (message: string, o: AlertOptions = {}) =>
-        host.add({
+      alert: (message: string, o: AlertOptions = {}) => {
+        const alert: Dialog = {
           kind: 'alert',
           message,
           type: o.type?.name ?? 'success',
           canDismiss: o.canDismiss ?? true,
-          onTap: o.onTap && (() => o.onTap?.({ close: () => host.closeTop() } as ModalHandle)),
           onDismiss: o.onDismiss,
-        }),
-      bottom: (child: React.ReactNode) => {
-        host.add({ kind: 'sheet', child });
-        return Promise.resolve(undefined);
+        };
+        const handle = host.handleFor(alert);
+        if (o.onTap) alert.onTap = () => o.onTap?.(handle);
+        return handle;
       },
+      bottom: (child: React.ReactNode) => host.handleFor({ kind: 'sheet', child }),
     } as unknown as ModalHelper);
     for (const [key, value] of useCases) di.registerSingleton(key, value);
     forgetHandlesForTests();
     setFilePicker(this.picker);
   }
 
-  /** A loading dialog closed through its handle only, wherever it is among the dialogs. */
-  loadingHandle(): { close: () => void; closed: Promise<void> } {
-    let dialog!: Dialog;
-    const closed = new Promise<void>((gone) => (dialog = { kind: 'loading', gone }));
+  /** A use case the host was built with, to hold or change its replies. */
+  useCase<T>(key: Key<T>): T {
+    return di.get(key);
+  }
+
+  /** As the router's handles do: closing removes that dialog only, wherever it is; once gone, a no-op. */
+  handleFor(dialog: Dialog): ModalHandle {
+    const closed = new Promise<undefined>((gone) => (dialog.gone = () => gone(undefined)));
     this.add(dialog);
+    const dialogs = this.dialogs;
     return {
       closed,
-      close: () => {
-        const at = this.dialogs.indexOf(dialog);
-        if (at < 0) return;
-        this.dialogs.splice(at, 1);
-        this.changed();
-        if (dialog.kind === 'loading') void Promise.resolve().then(dialog.gone);
+      get isOpen() {
+        return dialogs.includes(dialog);
       },
-    };
+      close: () => this.remove(dialog),
+    } as unknown as ModalHandle;
+  }
+
+  private leave(result: unknown) {
+    this.popPending = true;
+    this.pops.push(result);
+    void Promise.resolve().then(() => (this.popPending = false));
   }
 
   private open(path: string): Promise<unknown> {
@@ -112,9 +127,25 @@ export class TestHost {
     this.changed();
   }
 
+  private remove(d: Dialog) {
+    const at = this.dialogs.indexOf(d);
+    if (at < 0) return;
+    this.dialogs.splice(at, 1);
+    this.changed();
+    this.afterGone(d);
+  }
+
+  /** A closed alert's onDismiss runs once it is gone, and its handle's `closed` settles. */
+  private afterGone(d: Dialog | undefined) {
+    void Promise.resolve().then(() => {
+      if (d?.kind === 'alert') d.onDismiss?.();
+      d?.gone?.();
+    });
+  }
+
   /**
-   * As the router does: one pop at a time (a second one asked in the same turn closes nothing),
-   * and a closed alert's onDismiss runs once it is gone.
+   * As the router does for a person's own back: one pop at a time (a second one asked in the same
+   * turn closes nothing).
    */
   private popPending = false;
 
@@ -124,9 +155,8 @@ export class TestHost {
     this.changed();
     void Promise.resolve().then(() => {
       this.popPending = false;
-      if (top?.kind === 'alert') top.onDismiss?.();
-      if (top?.kind === 'loading') top.gone();
     });
+    this.afterGone(top);
   }
 
   /** Re-render hook for the sheet layer. */
@@ -165,10 +195,12 @@ export class TestHost {
 
   async mount(page: React.ReactElement): Promise<void> {
     await render(
-      <QozScaleProvider designWidth={375} designHeight={813} screen={{ width: 375, height: 813 }}>
-        {page}
-        <Sheets host={this} />
-      </QozScaleProvider>,
+      <NavigationRouteContext.Provider value={{ key: PAGE_KEY, name: 'PageUnderTest' }}>
+        <QozScaleProvider designWidth={375} designHeight={813} screen={{ width: 375, height: 813 }}>
+          {page}
+          <Sheets host={this} />
+        </QozScaleProvider>
+      </NavigationRouteContext.Provider>,
     );
     await act(settle);
   }

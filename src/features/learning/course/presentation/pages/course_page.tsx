@@ -112,11 +112,8 @@ export function CoursePage() {
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent
           showSearch={false}
-          onSelected={(option) => {
-            // The sheet closes itself as well; the router closes only the one route.
-            nav.pop();
-            jumpTo(state, option);
-          }}
+          // The sheet closes itself once the choice is handed over.
+          onSelected={(option) => jumpTo(state, option)}
         />
       </BlocProvider>,
     );

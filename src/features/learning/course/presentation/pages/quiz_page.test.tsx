@@ -10,7 +10,7 @@ import { GetChpItemDetailUc } from '@/features/learning/course/domain/usecases/g
 import { LearnChpItemUc } from '@/features/learning/course/domain/usecases/learn_chp_item_uc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { FakeVideoController, setVideoControllerFactory } from '@/platform/video';
-import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 
 // One router for the file: the dialogs keep the handle they found first.
@@ -180,6 +180,18 @@ describe('QuizPage finishing and failures', () => {
     expect(learnSent).toEqual([5, 5]);
     await act(async () => learnGate[1]!(new DataSuccess({})));
     await expect(result).resolves.toEqual({ shouldRefresh: true });
+  });
+
+  test("a learn mark that lands under another flow's alert leaves the quiz and that alert", async () => {
+    detail = () => new DataSuccess({ data: { itemQuestions: [three[2]] } });
+    await openQuiz();
+    await answer('a');
+    await tap('Selesai');
+    await act(async () => void modalHelper.alert('Pesan lain'));
+    await act(async () => learnGate[0]!(new DataSuccess({})));
+    await expect(result).resolves.toEqual({ shouldRefresh: true });
+    expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual(['Task', 'alert']);
+    expect(screen.getByText('Pesan lain')).toBeTruthy();
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -33,7 +34,8 @@ import {
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { ChpItemBloc, ChpItemError, ChpItemLoaded, type ChpItemState } from '../bloc/chp_item_bloc';
 import { ChpLearnBloc, ChpLearnError, ChpLearnLoaded, type ChpLearnState } from '../bloc/chp_learn_bloc';
@@ -60,6 +62,8 @@ export function QuizPage({ itemId }: { itemId: number }) {
   const quizBloc = useLocalBloc(() => new QuizBloc());
   const itemState = useBlocState(itemBloc);
   const state = useBlocState(quizBloc);
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
 
   useEffect(() => {
     void itemBloc.fetch(itemId);
@@ -70,12 +74,10 @@ export function QuizPage({ itemId }: { itemId: number }) {
       QuizExplanation({ explanation: question.explanation, youtubeId: question.explanationYoutubeId }),
     );
 
-  const _performLearn = () => {
-    modalHelper.loading();
-    void learnBloc.fetch(itemId);
-  };
+  const _performLearn = () => void loading.during(() => learnBloc.fetch(itemId));
 
-  const _buildInfoCorrect = (question: QuizHelper, isLast: boolean) => (
+  // Each info dialog's buttons close that dialog only.
+  const _buildInfoCorrect = (question: QuizHelper, isLast: boolean, close: () => void) => (
     <View style={styles.dialog}>
       {spaceY(10)}
       <QozText text="Hore benar" size={QozSizes.md} color={QozColors.main} weight={QozWeights.bold} />
@@ -95,7 +97,7 @@ export function QuizPage({ itemId }: { itemId: number }) {
           rounded
           expand
           onTap={() => {
-            modalHelper.close();
+            close();
             _performLearn();
           }}
         />
@@ -120,7 +122,7 @@ export function QuizPage({ itemId }: { itemId: number }) {
             rounded
             expand
             onTap={() => {
-              modalHelper.close();
+              close();
               quizBloc.next();
             }}
           />
@@ -129,7 +131,7 @@ export function QuizPage({ itemId }: { itemId: number }) {
     </View>
   );
 
-  const _buildInfoWrong = () => (
+  const _buildInfoWrong = (close: () => void) => (
     <View style={styles.dialog}>
       {spaceY(10)}
       <QozText text="Yah kurang tepat" size={QozSizes.md} color={QozColors.main} weight={QozWeights.bold} />
@@ -140,14 +142,7 @@ export function QuizPage({ itemId }: { itemId: number }) {
         weight={QozWeights.normal}
       />
       {spaceY(10)}
-      <QozButton
-        label="Perbaiki"
-        color={QozColors.red}
-        size={QozSizes.sm}
-        rounded
-        expand
-        onTap={modalHelper.close}
-      />
+      <QozButton label="Perbaiki" color={QozColors.red} size={QozSizes.sm} rounded expand onTap={close} />
     </View>
   );
 
@@ -157,27 +152,31 @@ export function QuizPage({ itemId }: { itemId: number }) {
   const _quizListener = (s: QuizState) => {
     if (s instanceof QuizAnswerCorrect) {
       const q = s.questions[s.index];
-      if (q) modalHelper.alertCustom(_buildInfoCorrect(q, s.isLast), EAlertType.success);
+      if (!q) return;
+      const info: ModalHandle = modalHelper.alertCustom(
+        _buildInfoCorrect(q, s.isLast, () => info.close()),
+        EAlertType.success,
+      );
     } else if (s instanceof QuizAnswerWrong) {
-      modalHelper.alertCustom(_buildInfoWrong(), EAlertType.error);
+      const info: ModalHandle = modalHelper.alertCustom(
+        _buildInfoWrong(() => info.close()),
+        EAlertType.error,
+      );
     }
   };
-  const _learnListener = async (s: ChpLearnState) => {
+  const _learnListener = (s: ChpLearnState) => {
     if (s instanceof ChpLearnLoaded) {
-      // The page's pop waits for the dialog's to be reported, or the router would refuse it.
-      const settled = nextStackReport(nav);
-      modalHelper.close();
-      await settled;
-      nav.pop({ shouldRefresh: true });
+      loading.close();
+      nav.closePage(pageKey, { shouldRefresh: true });
     } else if (s instanceof ChpLearnError) {
       // The loading dialog cannot be dismissed: take it down and say why; a right answer retries.
-      modalHelper.close();
+      loading.close();
       modalHelper.alert(s.message, { type: EAlertType.error });
     }
   };
   useBlocListener(itemBloc, _itemListener);
   useBlocListener(quizBloc, _quizListener);
-  useBlocListener(learnBloc, (s) => void _learnListener(s));
+  useBlocListener(learnBloc, _learnListener);
 
   let body: React.ReactNode;
   const current = state instanceof QuizHere ? state.questions[state.index] : undefined;

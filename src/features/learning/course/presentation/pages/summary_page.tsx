@@ -36,7 +36,7 @@ export function SummaryPage({ itemId }: { itemId: number }) {
         <ItemAppBar title={`Rangkuman: ${state.detail.name ?? '-'}`} />
         <View style={styles.column}>
           <View style={styles.viewer}>
-            <PdfViewer url={url} />
+            <PdfViewer url={url} onOpen={() => openOutside(url)} />
           </View>
           <View style={styles.action}>
             <OpenButton url={url} />
@@ -62,13 +62,15 @@ export function SummaryPage({ itemId }: { itemId: number }) {
   );
 }
 
+// An address the launcher refuses ends where every uncaught failure does.
+const openOutside = (url: string) => void launchUri(url).catch(recordFatal);
+
 function OpenButton({ url }: { url: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Buka di browser"
-      // An address the launcher refuses ends where every uncaught failure does.
-      onPress={() => void launchUri(url).catch(recordFatal)}
+      onPress={() => openOutside(url)}
       style={styles.open}
     >
       <OpenExternalIcon size={15} color="#FFFFFF" />

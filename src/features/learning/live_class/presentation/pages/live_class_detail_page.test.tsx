@@ -6,7 +6,7 @@ import { AppNavigation, AppRouter, Task, LiveClassDetail } from '@/app/app_route
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 
 import type { LivePresenceReq } from '../../domain/models/request/live_presence_req';
 import type { LiveDetail } from '../../domain/models/response/live_detail_res';
@@ -19,6 +19,8 @@ import { LivePresenceUc } from '../../domain/usecases/live_presence_uc';
 const router = new AppRouter();
 let details: (() => DataState<unknown>)[];
 let detailCalls: number;
+let questions: unknown[];
+let likes: { sent: number[]; releases: (() => void)[] };
 let presence: {
   sent: LivePresenceReq[];
   answer: () => DataState<unknown>;
@@ -71,9 +73,17 @@ beforeEach(async () => {
     },
   } as unknown as GetLiveDetailUc);
   di.registerSingleton(GetLiveQnaUc, {
-    call: async () => new DataSuccess({ data: [] }),
+    call: async () => new DataSuccess({ data: questions }),
   } as unknown as GetLiveQnaUc);
-  di.registerSingleton(LikeLiveQnaUc, { call: async () => new DataSuccess({}) } as unknown as LikeLiveQnaUc);
+  questions = [];
+  likes = { sent: [], releases: [] };
+  di.registerSingleton(LikeLiveQnaUc, {
+    call: (id: number) =>
+      new Promise((resolve) => {
+        likes.sent.push(id);
+        likes.releases.push(() => resolve(new DataSuccess({})));
+      }),
+  } as unknown as LikeLiveQnaUc);
   presence = { sent: [], answer: () => new DataSuccess({}), hold: false };
   di.registerSingleton(LivePresenceUc, {
     call: (req: LivePresenceReq) => {
@@ -189,6 +199,36 @@ describe('attendance', () => {
     expect(screen.getByText('Hadir')).toBeTruthy();
   });
 
+  test("a reply under another flow's alert closes only the loading dialog; the alert stays", async () => {
+    await open(loaded(live()), loaded(live({ presentStatus: 1 })));
+    await press('Absensi');
+    presence.hold = true;
+    await press('option-Hadir');
+    await act(async () => void modalHelper.alert('Pesan lain'));
+    expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual([
+      'Task',
+      'LiveClassDetail',
+      'loading',
+      'alert',
+    ]);
+    await act(async () => presence.release!());
+    expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual(['Task', 'LiveClassDetail', 'alert']);
+    expect(screen.getByText('Pesan lain')).toBeTruthy();
+    // The reload is in, under the alert.
+    expect(screen.getByText('Ikuti Live Class', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a second tap on "Absensi" opens no second sheet', async () => {
+    await open(loaded(live()));
+    await act(async () => {
+      const el = screen.getByLabelText('Absensi');
+      const tapIt = el.props.onPress ?? el.props.onClick;
+      tapIt?.();
+      tapIt?.();
+    });
+    expect(names()).toEqual(['Task', 'LiveClassDetail', 'ModalSheet']);
+  });
+
   test('each reload restarts the countdown from the new "remaining_second"', async () => {
     // A class reported as upcoming again after the attendance shows the restarted count.
     await open(
@@ -237,5 +277,39 @@ describe('attendance', () => {
     expect(names()).toEqual(['Task', 'LiveClassDetail']);
     expect(detailCalls).toBe(1);
     expect(screen.getByText('Absensi')).toBeTruthy();
+  });
+});
+
+describe('question likes', () => {
+  const releaseAll = async () => {
+    while (likes.releases.length) await act(async () => likes.releases.shift()!());
+  };
+
+  test('a like and a quick unlike both reach the server, even after switching to "Info"', async () => {
+    questions = [{ id: 3, qna: 'Kapan?', totalLikes: 0 }];
+    await open(loaded(live()));
+    await press('tab-QnA');
+    await act(async () => fireEvent.press(screen.getByLabelText('like')));
+    await act(async () => fireEvent.press(screen.getByLabelText('unlike')));
+    await press('tab-Info');
+    await releaseAll();
+    expect(likes.sent).toEqual([3, 3]);
+  });
+
+  test('taps still waiting are sent after the page is left', async () => {
+    questions = [
+      { id: 3, qna: 'Kapan?' },
+      { id: 4, qna: 'Dimana?' },
+    ];
+    await open(loaded(live()));
+    await press('tab-QnA');
+    const hearts = screen.getAllByLabelText('like');
+    await act(async () => fireEvent.press(hearts[0]!));
+    await act(async () => fireEvent.press(hearts[1]!));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('unlike')[0]!));
+    await act(async () => router.pop());
+    expect(names()).toEqual(['Task']);
+    await releaseAll();
+    expect(likes.sent).toEqual([3, 4, 3]);
   });
 });

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -18,8 +19,8 @@ import { PostLiveQnaUc } from '@/features/learning/live_class/domain/usecases/po
 import { useBlocListener, useLocalBloc } from '@/platform/bloc';
 import type { PickedFile } from '@/platform/picker';
 import { EFileType } from '@/shared/enums/e_file_type';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import { nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import {
   PostLiveQnaBloc,
@@ -34,24 +35,23 @@ export function LiveQnaFormPage(props: { liveId: number }) {
   const text = useQozTextController();
   const [photo, setPhoto] = useState<PickedFile>();
 
-  const _postQnaListener = async (s: PostLiveQnaState) => {
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
+
+  const _postQnaListener = (s: PostLiveQnaState) => {
     if (s instanceof PostLiveQnaLoaded) {
-      // The form's own pop waits for the dialog's to be reported, or the router would refuse it.
-      const settled = nextStackReport(nav);
-      modalHelper.close();
-      await settled;
-      nav.pop({ shouldRefresh: true });
+      loading.close();
+      nav.closePage(pageKey, { shouldRefresh: true });
     } else if (s instanceof PostLiveQnaError) {
-      modalHelper.close();
+      loading.close();
     }
   };
-  useBlocListener(bloc, (s) => void _postQnaListener(s));
+  useBlocListener(bloc, _postQnaListener);
 
-  const _performSubmit = () => {
+  const _performSubmit = async () => {
     // Blanks are a question too; only a field with nothing in it is skipped.
     if (text.text.length === 0) return;
-    modalHelper.loading();
-    void bloc.fetch(text.text, photo, props.liveId);
+    await loading.during(() => bloc.fetch(text.text, photo, props.liveId));
   };
 
   return (
@@ -84,7 +84,7 @@ export function LiveQnaFormPage(props: { liveId: number }) {
           size={QozSizes.md}
           rounded
           expand
-          onTap={_performSubmit}
+          onTap={() => void _performSubmit()}
         />
       </View>
     </View>

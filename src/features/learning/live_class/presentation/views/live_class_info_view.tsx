@@ -1,7 +1,17 @@
 import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY, useQozScale } from 'qoz_ui';
+import {
+  QozButton,
+  QozColors,
+  qozPictureSource,
+  QozSizes,
+  QozText,
+  QozWeights,
+  spaceX,
+  spaceY,
+  useQozScale,
+} from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { OptionBloc } from '@/features/common/presentation/bloc/option_bloc';
@@ -15,11 +25,10 @@ import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 import { EPresence } from '@/shared/enums/e_presence';
 import { EPresenceOption } from '@/shared/enums/e_presence_option';
 import { launchUri } from '@/shared/utils/common_mixin';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import { useOwnLoading, useOwnSheets } from '@/shared/utils/own_dialogs';
 
 import { LiveDetailBloc, LiveDetailLoaded } from '../bloc/live_detail_bloc';
-import { LivePresenceBloc, LivePresenceError, LivePresenceLoaded } from '../bloc/live_presence_bloc';
+import { LivePresenceBloc, LivePresenceLoaded } from '../bloc/live_presence_bloc';
 import { DownloadIcon, ForwardIcon, HistoryIcon } from '../widgets/live_icons';
 import { liveStatusOf } from '../widgets/live_status_chip';
 
@@ -61,16 +70,12 @@ export function LiveClassInfoView() {
     return bloc;
   });
   const presenceBloc = useLocalBloc(() => new LivePresenceBloc(di.get(LivePresenceUc)));
-  // The sheet on show: the attendance waits for it to be gone before the loading dialog opens.
-  const sheet = useRef<Promise<unknown>>(Promise.resolve());
+  // The attendance closes the sheets it opened, and only them, before it sends.
+  const sheets = useOwnSheets();
+  const loading = useOwnLoading();
 
   const _presenceListener = (s: unknown) => {
-    if (s instanceof LivePresenceLoaded) {
-      modalHelper.close();
-      void detailBloc.fetch(liveId, { loading: false });
-    } else if (s instanceof LivePresenceError) {
-      modalHelper.close();
-    }
+    if (s instanceof LivePresenceLoaded) void detailBloc.fetch(liveId, { loading: false });
   };
   useBlocListener(presenceBloc, _presenceListener);
 
@@ -79,33 +84,30 @@ export function LiveClassInfoView() {
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
-    const closing = sheet.current;
-    // The loading dialog opens once the navigator has reported the sheet gone, so its close is not refused.
-    const settled = nextStackReport(nav);
-    nav.pop();
-    await Promise.all([closing, settled]);
-    modalHelper.loading();
-    void presenceBloc.fetch(id, proof, reason, status);
+    await sheets.closeAll();
+    await loading.during(() => presenceBloc.fetch(id, proof, reason, status));
   };
 
   const _onRecordPresence = async (id: number, status: number) => {
     const presence = presenceOf(status);
     if (presence === EPresence.present) return _performRecordPresence(id, status);
-    await sheet.current;
-    sheet.current = modalHelper.bottom(
+    // The form follows the options once their sheet is gone.
+    await sheets.gone();
+    sheets.show(
       <PresenceForm
         presence={presence}
         onSubmit={(reason, proof) => void _performRecordPresence(id, status, { proof, reason })}
       />,
-    ).closed;
+    );
   };
 
   const _recordPresence = (id: number) => {
-    sheet.current = modalHelper.bottom(
+    if (sheets.anyOpen) return;
+    sheets.show(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent onSelected={(o) => void _onRecordPresence(id, o.id ?? 0)} showSearch={false} />
       </BlocProvider>,
-    ).closed;
+    );
   };
 
   if (!(state instanceof LiveDetailLoaded)) return null;
@@ -117,7 +119,7 @@ export function LiveClassInfoView() {
     <View style={styles.view}>
       {spaceY(10)}
       <Image
-        source={{ uri: detail.poster ?? '' }}
+        source={qozPictureSource(detail.poster)}
         contentFit="cover"
         style={[styles.poster, { height: width }]}
         testID="live-poster"

@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QozColors, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
+import { QozColors, qozPictureSource, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
 
 import type { Performer } from '@/features/learning/live_class/domain/models/response/live_list';
 
 const BLUE = '#00ABC9';
+
+function PerformerPhoto({ url }: { url: string | undefined }) {
+  const source = qozPictureSource(url);
+  return source !== null ? <Image source={source} style={styles.photo} /> : null;
+}
 
 /** The speakers of a class, one row each. */
 export function LivePerformer(props: { performers: Performer[] }) {
@@ -14,7 +19,7 @@ export function LivePerformer(props: { performers: Performer[] }) {
       {props.performers.map((p, i) => (
         <View key={`${i}-${p.id}`} style={styles.row} testID="performer-row">
           <View style={styles.avatar}>
-            {p.photo ? <Image source={{ uri: p.photo }} style={styles.photo} /> : null}
+            <PerformerPhoto url={p.photo} />
           </View>
           {spaceX(5)}
           <View style={styles.texts}>

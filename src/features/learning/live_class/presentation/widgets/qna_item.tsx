@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
+import { QozColors, qozPictureSource, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
 
 import { diffHuman } from '@/shared/utils/date_mixin';
 
@@ -21,11 +21,13 @@ export function QnaItem(props: {
   isLiked: boolean;
   onLike: () => void;
 }) {
+  // Other participants' questions: only web pictures are loaded.
+  const picture = qozPictureSource(props.photo);
   return (
     <View style={styles.item} testID="qna-item">
       <View style={styles.row}>
         <View style={styles.avatar}>
-          <Image source={{ uri: props.userPhoto }} style={styles.avatarImage} />
+          <Image source={qozPictureSource(props.userPhoto)} style={styles.avatarImage} />
         </View>
         {spaceX(5)}
         <QozText text={props.userName} size={QozSizes.md} />
@@ -38,14 +40,9 @@ export function QnaItem(props: {
         weight={QozWeights.thin}
       />
       {spaceY(5)}
-      {props.photo !== '' ? (
+      {picture !== null ? (
         <>
-          <Image
-            source={{ uri: props.photo }}
-            contentFit="cover"
-            style={styles.picture}
-            testID="qna-picture"
-          />
+          <Image source={picture} contentFit="cover" style={styles.picture} testID="qna-picture" />
           {spaceY(5)}
         </>
       ) : null}

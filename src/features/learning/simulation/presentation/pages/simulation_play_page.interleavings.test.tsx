@@ -10,7 +10,7 @@ import { FakeAppLifecycle, setAppLifecycle } from '@/platform/lifecycle';
 import { RecordingOrientation, setOrientation } from '@/platform/orientation';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { leftoverProblems, openPages } from '@/shared/utils/stack_for_tests';
+import { flush, leftoverProblems, openPages, tick } from '@/shared/utils/stack_for_tests';
 
 import type { SmlLesson } from '../../domain/models/response/sml_play_res';
 import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
@@ -68,15 +68,6 @@ jest.spyOn(PlayingNavBloc.prototype, 'init').mockImplementation(function (this: 
   return realInit.call(this, p);
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-const tick = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
 const tapAll = async (label: string, times = 1) => {
   const el = screen.queryAllByLabelText(label).at(-1);
   if (!el) return;

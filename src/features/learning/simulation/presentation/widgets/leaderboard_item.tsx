@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QozColors, QozImage, QozSizes, QozText, QozWeights } from 'qoz_ui';
+import { QozColors, QozImage, qozPictureSource, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { scoreText } from './score_text';
 
@@ -31,12 +31,12 @@ export function LeaderboardItemHeader() {
 /** A photo in a plain circle; the circle stays plain when the photo is no web address or fails. */
 function Avatar(props: { url: string }) {
   const [failed, setFailed] = useState(false);
-  const ok = /^https?:\/\/[^/?#\s]/i.test(props.url);
+  const source = qozPictureSource(props.url);
   return (
     <View style={styles.avatar} testID="leaderboard-avatar">
-      {ok && !failed ? (
+      {source !== null && !failed ? (
         <Image
-          source={{ uri: props.url }}
+          source={source}
           style={styles.avatarImage}
           contentFit="cover"
           onError={() => setFailed(true)}

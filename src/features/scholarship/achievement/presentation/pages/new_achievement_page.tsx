@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QozButton, QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
@@ -23,7 +24,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFieldFormatter } from '@/shared/enums/e_field_formatter';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import {
   CreateAchievementBloc,
@@ -109,19 +110,19 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
   const isGeneral = type === EAchievementType.general;
 
   const { addFlusher, flushAll } = usePendingTextFlush();
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
 
-  const _createAchievementListener = async (s: CreateAchievementState) => {
+  const _createAchievementListener = (s: CreateAchievementState) => {
     if (s instanceof CreateAchievementLoaded) {
-      const settled = nextStackReport(nav);
-      modalHelper.close();
-      await settled;
-      nav.pop({ shouldRefresh: true });
+      loading.close();
+      nav.closePage(pageKey, { shouldRefresh: true });
     } else if (s instanceof CreateAchievementError) {
-      modalHelper.close();
+      loading.close();
       modalHelper.alert(CREATE_FAILED, { type: EAlertType.error });
     }
   };
-  useBlocListener(createBloc, (s) => void _createAchievementListener(s));
+  useBlocListener(createBloc, _createAchievementListener);
 
   const _performCreating = () => {
     // A second tap while the first is on its way would open a second loading dialog nobody closes.
@@ -136,21 +137,23 @@ export function NewAchievementPage({ type }: { type: EAchievementType }) {
       modalHelper.alert(EMPTY_MESSAGE, { type: EAlertType.warning });
       return;
     }
-    modalHelper.loading();
-    void createBloc.fetch({
-      type: type.slug,
-      image: v.image,
-      ...(isGeneral
-        ? {
-            title: v.title,
-            description: v.description,
-            year: v.year,
-            grade: v.grade,
-            rank: v.rank,
-            organizer: v.organizer,
-          }
-        : {}),
-    });
+    const image = v.image;
+    void loading.during(() =>
+      createBloc.fetch({
+        type: type.slug,
+        image,
+        ...(isGeneral
+          ? {
+              title: v.title,
+              description: v.description,
+              year: v.year,
+              grade: v.grade,
+              rank: v.rank,
+              organizer: v.organizer,
+            }
+          : {}),
+      }),
+    );
   };
 
   return (

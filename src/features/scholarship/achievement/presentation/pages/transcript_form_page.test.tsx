@@ -8,6 +8,7 @@ import { AppProvider } from '@/app/app_provider';
 import { Achievement, AppNavigation, AppRouter, TranscriptForm } from '@/app/app_router';
 import { startAppOverStandIn } from '@/app/feature_modules/stand_in_for_tests';
 import { MultiBlocProvider } from '@/platform/bloc';
+import { modalHelper } from '@/shared/utils/main_helpers';
 import { Session } from '@/shared/utils/session';
 import type { RunningFakeApi } from '../../../../../../fake_api/server';
 
@@ -95,6 +96,22 @@ describe('add mode', () => {
       },
     ]);
     await waitFor(() => expect(result()).toEqual({ shouldRefresh: true }));
+  });
+
+  test("a save that comes while another flow's alert is up leaves the form and that alert stays", async () => {
+    const result = await openForm({ isEditMode: false, semesterId: 33 });
+    await type('ex: IF080850', 'E1');
+    await type('ex: Dasar Pemrograman', 'Ekonomi');
+    await type('ex: 3', '3');
+    await chooseGrade('B+');
+    api.ctx.next.push({ path: '/ipk/transcript', delayMs: 300 });
+    await save();
+    expect(router.stack.at(-1)?.modal?.kind).toBe('loading');
+    await act(async () => void modalHelper.alert('Pesan lain'));
+    await waitFor(() => expect(result()).toEqual({ shouldRefresh: true }));
+    expect(stack()).toEqual(['Achievement', 'dialog']);
+    expect(router.stack.at(-1)?.modal?.kind).toBe('alert');
+    expect(screen.getByText('Pesan lain')).toBeTruthy();
   });
 
   test.each([

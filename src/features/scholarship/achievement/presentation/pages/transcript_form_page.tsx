@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -24,7 +25,8 @@ import { EditTranscriptUc } from '@/features/scholarship/achievement/domain/usec
 import { BlocProvider, useBloc, useBlocListener, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import type { ModalHandle } from '@/shared/utils/modal_helper';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { SaveIcon } from '../widgets/ipk_icons';
 import {
@@ -82,6 +84,8 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
   const name = useQozTextController(isEditMode ? (props.name ?? '') : '');
   const sks = useQozTextController(isEditMode ? String(props.sks ?? 0) : '');
   const gradeText = useQozTextController('');
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
   const selectedConversionId = useRef<number | undefined>(isEditMode ? props.conversionId : undefined);
 
   // Grades that arrive while the form is open fill the sheet, and in edit mode the current grade.
@@ -103,24 +107,21 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
     if (state instanceof GradeConversionLoaded) _fillGrades(state.conversions);
   });
 
-  const _done = async (loaded: boolean) => {
-    const settled = nextStackReport(nav);
-    modalHelper.close();
-    if (!loaded) return;
-    await settled;
-    nav.pop({ shouldRefresh: true });
+  const _done = (loaded: boolean) => {
+    loading.close();
+    if (loaded) nav.closePage(pageKey, { shouldRefresh: true });
   };
   useBlocListener(createBloc, (s) => {
     if (s instanceof CreateTranscriptLoaded || s instanceof CreateTranscriptError)
-      void _done(s instanceof CreateTranscriptLoaded);
+      _done(s instanceof CreateTranscriptLoaded);
   });
   useBlocListener(editBloc, (s) => {
     if (s instanceof EditTranscriptLoaded || s instanceof EditTranscriptError)
-      void _done(s instanceof EditTranscriptLoaded);
+      _done(s instanceof EditTranscriptLoaded);
   });
   useBlocListener(deleteBloc, (s) => {
     if (s instanceof DeleteTranscriptLoaded || s instanceof DeleteTranscriptError)
-      void _done(s instanceof DeleteTranscriptLoaded);
+      _done(s instanceof DeleteTranscriptLoaded);
   });
 
   const _chooseGrade = () => {
@@ -146,23 +147,22 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
       modalHelper.alert(EMPTY_MESSAGE, { type: EAlertType.warning });
       return;
     }
-    modalHelper.loading();
-    if (isEditMode) void editBloc.fetch(code.text, conversionId, props.id, name.text, units);
-    else void createBloc.fetch(code.text, conversionId, name.text, props.semesterId, units);
+    void loading.during(() =>
+      isEditMode
+        ? editBloc.fetch(code.text, conversionId, props.id, name.text, units)
+        : createBloc.fetch(code.text, conversionId, name.text, props.semesterId, units),
+    );
   };
 
-  const _performDeleting = async () => {
-    // The router takes the next pop once this one is reported.
-    const settled = nextStackReport(nav);
-    modalHelper.close();
-    await settled;
+  const _performDeleting = (confirm: ModalHandle) => {
+    confirm.close();
     // A course not yet saved has nothing to delete: the form just closes.
     if (!isEditMode || props.id === undefined) {
-      nav.pop();
+      nav.closePage(pageKey);
       return;
     }
-    modalHelper.loading();
-    void deleteBloc.fetch(props.id);
+    const id = props.id;
+    void loading.during(() => deleteBloc.fetch(id));
   };
 
   return (
@@ -206,7 +206,7 @@ export function TranscriptFormPage(props: TranscriptFormProps) {
           color={QozColors.red}
           icon={DeleteIcon}
           expand
-          onTap={() => modalHelper.confirm(() => void _performDeleting(), 'Hapus Transkrip sekarang?')}
+          onTap={() => modalHelper.confirm(_performDeleting, 'Hapus Transkrip sekarang?')}
         />
       </View>
     </View>

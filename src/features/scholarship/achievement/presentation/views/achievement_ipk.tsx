@@ -6,9 +6,10 @@ import { di } from '@/app/app_injector';
 import { TranscriptForm } from '@/app/routes/app_routes';
 import { CreateSemesterUc } from '@/features/scholarship/achievement/domain/usecases/create_semester_uc';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
-import { CreateSemesterBloc, CreateSemesterError, CreateSemesterLoaded } from '../bloc/create_semester_bloc';
+import { CreateSemesterBloc, CreateSemesterLoaded } from '../bloc/create_semester_bloc';
 import { GradeConversionBloc } from '../bloc/grade_conversion_bloc';
 import { SemesterBloc, SemesterLoaded } from '../bloc/semester_bloc';
 import { TranscriptChartBloc } from '../bloc/transcript_chart_bloc';
@@ -26,6 +27,7 @@ export function AchievementIpk() {
   const conversionBloc = useBloc(GradeConversionBloc);
   const createSemesterBloc = useLocalBloc(() => new CreateSemesterBloc(di.get(CreateSemesterUc)));
   const state = useBlocState(smtBloc);
+  const loading = useOwnLoading();
 
   useEffect(() => {
     void conversionBloc.fetch();
@@ -37,17 +39,11 @@ export function AchievementIpk() {
   };
 
   useBlocListener(createSemesterBloc, (s) => {
-    if (s instanceof CreateSemesterLoaded) {
-      modalHelper.close();
-      _reload();
-    } else if (s instanceof CreateSemesterError) {
-      modalHelper.close();
-    }
+    if (s instanceof CreateSemesterLoaded) _reload();
   });
 
   const _performAddSemester = (numbers: number[]) => {
-    modalHelper.loading();
-    void createSemesterBloc.fetch(numbers);
+    void loading.during(() => createSemesterBloc.fetch(numbers));
   };
 
   const _createTranscript = (semesterId: number) =>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useQozScale } from 'qoz_ui';
+import { qozPictureSource, useQozScale } from 'qoz_ui';
 
 const BACKGROUND = '#EEEEEE';
 
@@ -10,15 +10,16 @@ export function LeaderboardAvatar(props: { photo: string | undefined; size: numb
   const s = useQozScale();
   const [failed, setFailed] = useState(false);
   const d = props.size * s.sh;
+  const photo = qozPictureSource(props.photo);
   return (
     <View
       testID="leaderboard-avatar"
       style={{ width: d, height: d, borderRadius: d / 2, backgroundColor: BACKGROUND, overflow: 'hidden' }}
     >
-      {props.photo && !failed ? (
+      {photo !== null && !failed ? (
         <Image
           testID="leaderboard-photo"
-          source={{ uri: props.photo }}
+          source={photo}
           contentFit="cover"
           style={{ width: d, height: d }}
           onError={() => setFailed(true)}

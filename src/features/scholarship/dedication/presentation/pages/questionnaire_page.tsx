@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozSizes } from 'qoz_ui';
@@ -7,7 +8,7 @@ import { di } from '@/app/app_injector';
 import { useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EQuestionnaire } from '@/shared/enums/e_questionnaire';
-import { modalHelper } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import type { QuestionnaireReq } from '../../domain/models/request/questionnaire_req';
 import { CreateQuestionnaireUc } from '../../domain/usecases/create_questionnaire_uc';
@@ -39,6 +40,8 @@ export function QuestionnairePage({ id }: { id: number }) {
   const createBloc = useLocalBloc(() => new CreateQuestionnaireBloc(di.get(CreateQuestionnaireUc)));
   const state = useBlocState(questionnaireBloc);
   const helper = useBlocState(helperBloc);
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
 
   const _questListener = (s: QuestionnaireState) => {
     if (s instanceof QuestionnaireLoaded) helperBloc.init(s.items, s.questionnaire.service?.id ?? 0);
@@ -47,15 +50,16 @@ export function QuestionnairePage({ id }: { id: number }) {
 
   const _creatingListener = (s: CreateQuestionnaireState) => {
     if (s instanceof CreateQuestionnaireLoaded) {
-      modalHelper.close();
+      loading.close();
       alertThenLeave(QUESTIONNAIRE_DONE, {
         type: EAlertType.success,
         canDismiss: false,
         result: { shouldRefresh: true },
+        pageKey,
       });
     } else if (s instanceof CreateQuestionnaireError) {
       // The answers stay as they are for another try.
-      modalHelper.close();
+      loading.close();
     }
   };
   useBlocListener(createBloc, _creatingListener);
@@ -68,8 +72,7 @@ export function QuestionnairePage({ id }: { id: number }) {
   const _onAnswered = (index: number, answer: string) => helperBloc.update(answer, index);
 
   const _performCreating = (answers: readonly QuestionnaireReq[]) => {
-    modalHelper.loading();
-    void createBloc.fetch(answers);
+    void loading.during(() => createBloc.fetch(answers));
   };
 
   return (

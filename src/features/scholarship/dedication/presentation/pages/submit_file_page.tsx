@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozSizes } from 'qoz_ui';
@@ -10,6 +11,7 @@ import type { PickedFile } from '@/platform/picker/picked_file';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { alertThenLeave } from '../widgets/leave_alert';
 import { PageAppBar } from '../widgets/page_app_bar';
@@ -38,19 +40,22 @@ export function SubmitFilePage<S>(props: {
   const insets = useSafeAreaInsets();
   const bloc = useLocalBloc(props.createBloc);
   const [file, setFile] = useState<PickedFile>();
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
 
   const _submittingListener = (state: S) => {
     if (state instanceof props.loaded) {
-      modalHelper.close();
+      loading.close();
       if (texts.popOnSuccess)
         alertThenLeave(texts.success, {
           type: EAlertType.success,
           canDismiss: true,
           result: { shouldRefresh: true },
+          pageKey,
         });
       else modalHelper.alert(texts.success, { type: EAlertType.success });
     } else if (state instanceof props.error) {
-      modalHelper.close();
+      loading.close();
       modalHelper.alert(texts.failure, { type: EAlertType.error });
     }
   };
@@ -58,8 +63,7 @@ export function SubmitFilePage<S>(props: {
 
   const _performSubmit = () => {
     if (!file) return;
-    modalHelper.loading();
-    void bloc.fetch(file, id);
+    void loading.during(() => bloc.fetch(file, id));
   };
 
   return (

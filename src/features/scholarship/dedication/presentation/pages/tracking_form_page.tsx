@@ -1,4 +1,5 @@
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   BaseColors,
@@ -22,7 +23,7 @@ import { EAlertType } from '@/shared/enums/e_alert_type';
 import { EDateType } from '@/shared/enums/e_date_type';
 import { EFileType } from '@/shared/enums/e_file_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import type { ModalHandle } from '@/shared/utils/modal_helper';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { CreateTrackUc } from '../../domain/usecases/create_track_uc';
 import {
@@ -55,16 +56,15 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
   const date = useQozTextController();
   const dateText = useSyncExternalStore(date.subscribe, date.getText, date.getText);
   const [image, setImage] = useState<PickedFile>();
-  const loadingGone = useRef<ModalHandle>(undefined);
+  const pageKey = useRoute().key;
+  const loading = useOwnLoading();
 
   const _creatingListener = (state: CreateTrackState) => {
     if (state instanceof CreateTrackLoaded) {
-      // The router takes one pop at a time: the form leaves once the dialog is gone.
-      const loading = loadingGone.current;
-      loading?.close();
-      void loading?.closed.then(() => nav.pop({ shouldRefresh: true }));
+      loading.close();
+      nav.closePage(pageKey, { shouldRefresh: true });
     } else if (state instanceof CreateTrackError) {
-      loadingGone.current?.close();
+      loading.close();
       modalHelper.alert(TRACKING_SAVE_FAILED, { type: EAlertType.error });
     }
   };
@@ -78,23 +78,24 @@ export function TrackingFormPage({ serviceId }: { serviceId: number }) {
       modalHelper.alert(INCOMPLETE_TRACKING, { type: EAlertType.warning });
       return;
     }
-    loadingGone.current = modalHelper.loading();
-    void bloc.fetch({
-      date: date.text,
-      description: description.text,
-      image,
-      serviceId,
-      title: title.text,
-    });
+    void loading.during(() =>
+      bloc.fetch({
+        date: date.text,
+        description: description.text,
+        image,
+        serviceId,
+        title: title.text,
+      }),
+    );
   };
 
   const _chooseDate = () => {
-    void modalHelper.bottom(
+    const sheet = modalHelper.bottom(
       <CustomDatePicker
         value={date.text}
         dateType={EDateType.timeLess}
         onSelected={(day) => {
-          modalHelper.close();
+          sheet.close();
           date.setText(day);
         }}
       />,

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { modalHelper } from '@/shared/utils/main_helpers';
 import type { DefaultRes } from '@/features/common/domain/models/response/default_res';
 
 import { TrackReq } from '../../domain/models/request/track_req';
@@ -188,6 +189,39 @@ describe('the activity form', () => {
     await press(screen.getByText('Submit'));
     expect(sent[0]?.image).toBeUndefined();
   });
+
+  test.each([
+    ['a save', () => new DataSuccess<DefaultRes>({}), ['success: Pesan lain'], [{ shouldRefresh: true }]],
+    [
+      'a failure',
+      () => new DataFailed<DefaultRes>(undefined),
+      ['success: Pesan lain', 'error: Gagal meyimpan data'],
+      [],
+    ],
+  ])(
+    "%s that comes under another flow's alert closes only its own loading dialog",
+    async (_n, answer, shown, pops) => {
+      let reply: () => void = () => undefined;
+      await showForm(() => answer());
+      const held = new Promise<void>((r) => (reply = r));
+      const create = host.useCase(CreateTrackUc);
+      const call = create.call.bind(create);
+      create.call = async (r: TrackReq) => {
+        await held;
+        return call(r);
+      };
+      await fill({ title: 'Rapat', description: 'Isi', date: true });
+      await press(screen.getByText('Submit'));
+      expect(host.shown).toEqual(['loading']);
+      await act(async () => void modalHelper.alert('Pesan lain'));
+      await act(async () => {
+        reply();
+        await settle();
+      });
+      expect(host.shown).toEqual(shown);
+      expect(host.pops).toEqual(pops);
+    },
+  );
 
   test('a failed save shows "Gagal meyimpan data" and keeps every input', async () => {
     await showForm(() => new DataFailed<DefaultRes>(undefined));

@@ -2,23 +2,24 @@ import type { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
 
 /**
- * An alert whose "OKE" also leaves the page with `result`. The page is popped only once the alert
- * is gone (the router takes one pop at a time); closing it any other way leaves the page open.
+ * An alert whose "OKE" also leaves the page `pageKey` with `result`, once the alert is gone;
+ * closing it any other way leaves the page open. Only that page goes: what other flows opened
+ * over it stays.
  */
 export function alertThenLeave(
   message: string,
-  p: { type: EAlertType; canDismiss: boolean; result: unknown },
+  p: { type: EAlertType; canDismiss: boolean; result: unknown; pageKey: string },
 ): void {
   let leaving = false;
   modalHelper.alert(message, {
     type: p.type,
     canDismiss: p.canDismiss,
-    onTap: () => {
+    onTap: (self) => {
       leaving = true;
-      modalHelper.close();
+      self.close();
     },
     onDismiss: () => {
-      if (leaving) nav.pop(p.result);
+      if (leaving) nav.closePage(p.pageKey, p.result);
     },
   });
 }

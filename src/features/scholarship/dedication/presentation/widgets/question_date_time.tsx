@@ -42,12 +42,12 @@ export function QuestionDateTime(props: {
   };
 
   const pickDate = () => {
-    void modalHelper.bottom(
+    const sheet = modalHelper.bottom(
       <CustomDatePicker
         value={date}
         dateType={EDateType.timeLess}
         onSelected={(day) => {
-          modalHelper.close();
+          sheet.close();
           setDate(day);
           deliver(day, time);
         }}

@@ -7,6 +7,7 @@ import { di } from '@/app/app_injector';
 import { AppNavigation, AppRouter, Coaching, Mentoring } from '@/app/app_router';
 import { startAppOverStandIn, pickedFile } from '@/app/feature_modules/stand_in_for_tests';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
+import { modalHelper } from '@/shared/utils/main_helpers';
 import { Session } from '@/shared/utils/session';
 import type { RunningFakeApi } from '../../../../../../fake_api/server';
 
@@ -113,6 +114,19 @@ describe('recording', () => {
       expect.stringMatching(/^attend_at=\d{4}-\d\d-\d\d \d\d:\d\d$/),
       'image_proof=surat.jpg',
     ]);
+  });
+
+  test("a recording that ends under another flow's alert closes only its loading dialog", async () => {
+    api.ctx.next.push({ method: 'POST', path: '/mentoring/present', delayMs: 300 });
+    await userEvent.press(screen.getAllByText('Absensi')[0]!);
+    await userEvent.press(await screen.findByText('Hadir'));
+    await waitFor(() => expect(router.stack.at(-1)?.modal?.kind).toBe('loading'));
+    await act(async () => void modalHelper.alert('Pesan lain'));
+    await waitFor(() => expect(requests()).toContain('GET /mentoring/schedules'), { timeout: 3000 });
+    await waitFor(() =>
+      expect(router.stack.map((r) => r.modal?.kind ?? r.name)).toEqual(['Mentoring', 'alert']),
+    );
+    expect(screen.getByText('Pesan lain')).toBeTruthy();
   });
 
   test('a failed recording only closes the dialog and leaves "Absensi" to try again', async () => {

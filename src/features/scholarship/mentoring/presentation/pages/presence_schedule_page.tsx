@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseColors, useQozScale } from 'qoz_ui';
 
@@ -21,8 +21,7 @@ import { EDateType } from '@/shared/enums/e_date_type';
 import { EPresence } from '@/shared/enums/e_presence';
 import type { EFeatures } from '@/shared/enums/e_features';
 import { formatDate } from '@/shared/utils/date_mixin';
-import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { nextStackReport } from '@/shared/utils/stack_report';
+import { useOwnLoading, useOwnSheets } from '@/shared/utils/own_dialogs';
 
 import {
   PresenceInfo,
@@ -69,8 +68,9 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
   const recordBloc = useLocalBloc(twin.recordBloc);
   const optionBloc = useLocalBloc(() => new OptionBloc());
   const state = useBlocState(listBloc);
-  // The options sheet on show: the absence form opens once it has gone.
-  const sheet = useRef<Promise<unknown>>(Promise.resolve());
+  // The attendance closes the sheets it opened, and only them, before it sends.
+  const sheets = useOwnSheets();
+  const loading = useOwnLoading();
 
   const _initData = () =>
     void optionBloc.set(
@@ -88,7 +88,7 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
   useBlocListener(recordBloc, (r: R) => {
     const result = twin.recorded(r);
     if (result === undefined) return;
-    modalHelper.close();
+    loading.close();
     if (result === 'loaded') void listBloc.fetch({ loading: false });
   });
 
@@ -99,22 +99,16 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
     status: number,
     { proof, reason }: { proof?: PickedFile; reason?: string } = {},
   ) => {
-    // The router refuses a pop until the last one is reported: the loading dialog opens once the
-    // sheet is gone, so a quick answer can still close it.
-    const settled = nextStackReport(nav);
-    modalHelper.close();
-    await settled;
-    modalHelper.loading();
-    void recordBloc.fetch(scheduleId, proof, reason, status);
+    await sheets.closeAll();
+    await loading.during(() => recordBloc.fetch(scheduleId, proof, reason, status));
   };
 
   const _onRecordPresence = async (scheduleId: number, status: number) => {
     const presence = presenceOfStatus(status);
     if (presence === EPresence.present) return _performRecordPresence(scheduleId, status);
-    const closing = sheet.current;
-    nav.pop();
-    await closing;
-    void modalHelper.bottom(
+    // The form follows the options once their sheet is gone.
+    await sheets.gone();
+    sheets.show(
       <PresenceForm
         presence={presence}
         onSubmit={(reason, proof) => void _performRecordPresence(scheduleId, status, { proof, reason })}
@@ -123,14 +117,15 @@ export function PresenceSchedulePage<L, R>(props: { twin: PresenceTwin<L, R> }) 
   };
 
   const _recordPresence = (scheduleId: number) => {
-    sheet.current = modalHelper.bottom(
+    if (sheets.anyOpen) return;
+    sheets.show(
       <BlocProvider type={OptionBloc} create={() => optionBloc}>
         <OptionsContent
           onSelected={(o) => void _onRecordPresence(scheduleId, o.id ?? 0)}
           showSearch={false}
         />
       </BlocProvider>,
-    ).closed;
+    );
   };
 
   const data = twin.loadedOf(state);

@@ -10,6 +10,7 @@ import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { Box, MemoryBoxStore } from '@/platform/box';
 import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { FakeDialogs } from '@/shared/utils/fake_dialogs_for_tests';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
@@ -23,6 +24,7 @@ import { RegistrationPage } from './registration_page';
 import { UserPreview } from '../widgets/user_preview';
 
 let dialogs: string[];
+let fakeDialogs: FakeDialogs;
 let replaced: string[][];
 let pushed: string[];
 let saved: EditProfileReq[];
@@ -44,11 +46,8 @@ async function show(
     push: async (r: { routeName: string }) => void pushed.push(r.routeName),
     pop: () => undefined,
   } as unknown as AppRouter);
-  di.registerSingleton(ModalHelper, {
-    loading: () => dialogs.push('loading'),
-    close: () => dialogs.pop(),
-    alert: (m: string, o: { type: { name: string } }) => dialogs.push(`${o.type.name}: ${m}`),
-  } as unknown as ModalHelper);
+  fakeDialogs = new FakeDialogs(dialogs);
+  di.registerSingleton(ModalHelper, fakeDialogs.helper);
   session = new Session(new Box('theBox', { token: 't', 'token-refresh': 'r' }, new MemoryBoxStore()));
   di.registerSingleton(Session, session);
   di.registerSingleton(EditProfileUc, {
@@ -138,10 +137,19 @@ describe('profile', () => {
     expect(screen.queryAllByText('Password setting')).toHaveLength(count);
   });
 
-  test('logout empties only "token"', async () => {
+  test('logout removes both tokens and the stored choices, then shows the sign-in page alone', async () => {
     await show(<ProfilePage />, { name: 'N', email: 'n@kestrava.test', phone: '0812' });
+    void session.setIsUserReady(true);
+    void session.setSmlId(4);
+    void session.setSmlCategoryId(2);
     await press('Logout');
-    expect([session.getToken, session.getTokenRefresh]).toEqual(['', 'r']);
+    expect([session.getToken, session.getTokenRefresh, session.isUserReady, session.smlId]).toEqual([
+      '',
+      '',
+      false,
+      0,
+    ]);
+    expect(session.smlCategoryId).toBe(0);
     expect(replaced).toEqual([['Login']]);
   });
 });
@@ -175,6 +183,18 @@ describe('profile saves', () => {
     expect(saved.map((r) => [r.oldPassword, r.password])).toEqual([['lama', 'baru']]);
     expect(screen.getByLabelText('Simpan')).toBeTruthy();
     expect(screen.getByLabelText('Enter new password').props.value).toBe('baru');
+  });
+
+  test("a save that ends under another flow's alert closes only its loading dialog", async () => {
+    let reply: (r: DataState<DefaultRes>) => void = () => undefined;
+    const held = new Promise<DataState<DefaultRes>>((r) => (reply = r));
+    await show(<ProfilePage />, user, () => held as never);
+    await press('Edit Data');
+    await press('Simpan');
+    expect(dialogs).toEqual(['loading']);
+    await act(async () => void fakeDialogs.helper.alert('Pesan lain'));
+    await act(async () => reply(new DataSuccess({})));
+    expect(dialogs).toEqual(['success: Pesan lain', 'success: Berhasil update profil']);
   });
 
   test('each password field shows its text by its own flag, kept while the section is closed', async () => {

@@ -16,13 +16,15 @@ import { useQozTextController, type QozTextController } from 'qoz_ui/ui/qoz_text
 
 import { di } from '@/platform/locator';
 import { Login } from '@/app/routes/app_routes';
+import { signOut } from '@/app/sign_out';
 import { TBloc } from '@/features/common/presentation/bloc/t_bloc';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { filePicker, type PickedFile } from '@/platform/picker';
 import { useBarColors } from '@/platform/safe_area';
 import { EAlertType } from '@/shared/enums/e_alert_type';
-import { modalHelper, nav, session } from '@/shared/utils/main_helpers';
+import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { EditProfileUc } from '../../domain/usecases/edit_profile_uc';
 import { EditProfileBloc, EditProfileError, EditProfileLoaded } from '../bloc/edit_profile_bloc';
@@ -94,6 +96,7 @@ export function ProfilePage() {
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const userState = useBlocState(userBloc);
   const setting = useBlocState(settingBloc).value?.showPasswordSetting ?? false;
+  const loading = useOwnLoading();
 
   useEffect(() => {
     void settingBloc.set({ showPasswordSetting: false });
@@ -110,10 +113,10 @@ export function ProfilePage() {
 
   useBlocListener(editBloc, (state) => {
     if (state instanceof EditProfileLoaded) {
-      modalHelper.close();
+      loading.close();
       modalHelper.alert('Berhasil update profil', { type: EAlertType.success });
     } else if (state instanceof EditProfileError) {
-      modalHelper.close();
+      loading.close();
       modalHelper.alert(state.message, { type: EAlertType.error });
     }
   });
@@ -126,21 +129,20 @@ export function ProfilePage() {
 
   const _performUpdate = () => {
     if (newPassword.text === confirmPassword.text) {
-      modalHelper.loading();
-      void editBloc.fetch(name.text, phone.text, photo, {
-        email: email.text,
-        password: newPassword.text,
-        oldPassword: oldPassword.text,
-      });
+      void loading.during(() =>
+        editBloc.fetch(name.text, phone.text, photo, {
+          email: email.text,
+          password: newPassword.text,
+          oldPassword: oldPassword.text,
+        }),
+      );
     } else {
       modalHelper.alert('Password konfirmasi salah', { type: EAlertType.warning });
     }
   };
 
   const _performLogout = () => {
-    // Only the access token: the refresh token stays as stored.
-    void session.setToken('');
-    nav.replaceAll([Login]);
+    void signOut(() => nav.replaceAll([Login]));
   };
 
   const usesPassword = userState instanceof UserLoaded && userState.user.isUsePassword === true;

@@ -10,6 +10,7 @@ import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform
 import { filePicker, type PickedFile } from '@/platform/picker';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { EditProfileUc } from '../../domain/usecases/edit_profile_uc';
 import { EditProfileBloc, EditProfileError, EditProfileLoaded } from '../bloc/edit_profile_bloc';
@@ -29,6 +30,7 @@ export function RegistrationPage() {
   const lastPick = useRef<PickedFile | undefined>(undefined);
   const [photo, setPhoto] = useState<PickedFile | undefined>(undefined);
   const userState = useBlocState(userBloc);
+  const loading = useOwnLoading();
 
   useBlocListener(userBloc, (state) => {
     if (state instanceof UserLoaded) {
@@ -39,10 +41,10 @@ export function RegistrationPage() {
 
   useBlocListener(editBloc, (state) => {
     if (state instanceof EditProfileLoaded) {
-      modalHelper.close();
+      loading.close();
       nav.replaceAll([Landing]);
     } else if (state instanceof EditProfileError) {
-      modalHelper.close();
+      loading.close();
       modalHelper.alert(state.message, { type: EAlertType.error });
     }
   });
@@ -59,8 +61,7 @@ export function RegistrationPage() {
 
   const _performEdit = () => {
     if (name.text.length > 0 && phone.text.length > 0) {
-      modalHelper.loading();
-      void editBloc.fetch(name.text, phone.text, photo);
+      void loading.during(() => editBloc.fetch(name.text, phone.text, photo));
     } else {
       modalHelper.alert('Data tidak boleh kosong', { type: EAlertType.warning });
     }

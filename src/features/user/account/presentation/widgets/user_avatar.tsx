@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColors, QozBoxTap, QozColors } from 'qoz_ui';
+import { BaseColors, QozBoxTap, QozColors, qozPictureSource } from 'qoz_ui';
 
 import { useBlocState } from '@/platform/bloc';
-import type { PickedFile } from '@/platform/picker';
+import { pickedPictureSource, type PickedFile } from '@/platform/picker';
 
 import { UserLoaded, type UserBloc } from '../bloc/user_bloc';
 import { EditIcon } from './account_icons';
@@ -22,6 +22,8 @@ export function UserAvatar(props: {
 }) {
   const state = useBlocState(props.userBloc);
   const address = props.photo?.uri ?? (state instanceof UserLoaded ? (state.user.photo ?? '') : '');
+  // A picked photo is the person's own local file; the user's photo comes from the server.
+  const source = props.photo ? pickedPictureSource(props.photo) : qozPictureSource(address);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (!(state instanceof UserLoaded)) return null;
   const size = props.radius * 2;
@@ -33,9 +35,9 @@ export function UserAvatar(props: {
           { width: size, height: size, borderRadius: props.radius, backgroundColor: props.ground },
         ]}
       >
-        {address !== '' && failed !== address ? (
+        {source !== null && failed !== address ? (
           <Image
-            source={{ uri: address }}
+            source={source}
             style={styles.fill}
             contentFit="cover"
             accessibilityLabel="foto profil"

@@ -6,6 +6,7 @@ import {
   QozBoxTap,
   QozButtonCircle,
   QozColors,
+  qozPictureSource,
   QozSizes,
   QozText,
   QozWeights,
@@ -27,17 +28,13 @@ export function UserPreview() {
   const state = useBlocState(useBloc(UserBloc));
   if (!(state instanceof UserLoaded)) return null;
   const { user } = state;
+  const photo = qozPictureSource(user.photo);
   return (
     <View style={styles.row}>
       <QozBoxTap accessibilityLabel="Profil" onTap={_goToProfile}>
         <View style={styles.picture}>
-          {user.photo ? (
-            <Image
-              source={{ uri: user.photo }}
-              style={styles.fill}
-              contentFit="cover"
-              accessibilityLabel="foto profil"
-            />
+          {photo !== null ? (
+            <Image source={photo} style={styles.fill} contentFit="cover" accessibilityLabel="foto profil" />
           ) : null}
         </View>
       </QozBoxTap>

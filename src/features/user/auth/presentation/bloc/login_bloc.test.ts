@@ -34,7 +34,12 @@ let session: Session;
 
 beforeAll(async () => {
   api = await startFakeApi(0);
-  const tokens = { getToken: '', setToken: async () => undefined, setTokenRefresh: async () => undefined };
+  const tokens = {
+    getToken: '',
+    setToken: async () => undefined,
+    setTokenRefresh: async () => undefined,
+    forgetPerson: async () => undefined,
+  };
   repo = new AuthRepositoryImpl(
     AuthApiService.create(
       initDio(new DioInterceptor({ session: () => tokens, showLogin: () => undefined }), api.url),

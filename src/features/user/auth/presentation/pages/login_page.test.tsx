@@ -16,6 +16,7 @@ import { Box, MemoryBoxStore } from '@/platform/box';
 import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reporter';
 import { LoginService } from '@/shared/services/base/login_service';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { FakeDialogs } from '@/shared/utils/fake_dialogs_for_tests';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 
@@ -51,6 +52,7 @@ type Setup = {
 };
 
 let dialogs: string[];
+let fakeDialogs: FakeDialogs;
 let replaced: string[][];
 let sent: LoginReq[];
 let session: Session;
@@ -66,17 +68,13 @@ function setUp(s: Setup) {
       return dialogs.map(() => ({ name: 'ModalDialog', isModal: true }));
     },
     replaceAll: (routes: { routeName: string }[]) => {
-      dialogs.length = 0;
+      fakeDialogs.clear();
       replaced.push(routes.map((r) => r.routeName));
     },
   };
   di.registerSingleton(AppRouter, router as unknown as AppRouter);
-  const modal = {
-    loading: () => dialogs.push('loading'),
-    close: () => dialogs.pop(),
-    alert: (message: string, o: { type: { name: string } }) => dialogs.push(`${o.type.name}: ${message}`),
-  };
-  di.registerSingleton(ModalHelper, modal as unknown as ModalHelper);
+  fakeDialogs = new FakeDialogs(dialogs);
+  di.registerSingleton(ModalHelper, fakeDialogs.helper);
   session = new Session(new Box('theBox', {}, new MemoryBoxStore()));
   di.registerSingleton(Session, session);
   const repo = {

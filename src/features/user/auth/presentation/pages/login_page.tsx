@@ -32,17 +32,13 @@ import { googleSignInOffered } from '@/platform/google_signin';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import type { ELandingStep } from '@/shared/enums/e_landing_step';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { useOwnLoading } from '@/shared/utils/own_dialogs';
 import { homeRouteOf } from '@/splash_screen';
 
 import { LoginGoogleUc } from '../../domain/usecases/login_google_uc';
 import { LoginUc } from '../../domain/usecases/login_uc';
 import { LoginBloc, LoginError, LoginLoaded, loginFailureText, type LoginUseCase } from '../bloc/login_bloc';
 import { BrandLogo } from '@/features/user/account/presentation/widgets/brand_logo';
-
-/** Closes the top of the stack only when it is a dialog: a forced logout may already have removed it. */
-function closeLoading(): void {
-  if (nav.stack.at(-1)?.isModal) modalHelper.close();
-}
 
 export function LoginPage() {
   const userBloc = useMaybeBloc(UserBloc);
@@ -62,12 +58,14 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
   const currentStep = useRef<ELandingStep | undefined>(undefined);
   // Only the sign-in started here may move the page; app-wide blocs also emit for other callers.
   const signingIn = useRef(false);
+  // Closed by its handle: a forced logout may already have removed it.
+  const loading = useOwnLoading();
 
   /** A sign-in that cannot go on: the dialog closes and the page stays usable. */
   const stop = (message: string) => {
     if (!signingIn.current) return;
     signingIn.current = false;
-    closeLoading();
+    loading.close();
     modalHelper.alert(message, { type: EAlertType.error });
   };
 
@@ -78,7 +76,7 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
 
   const signIn = (uc: LoginUseCase, fields: { id?: string; password?: string }) => {
     signingIn.current = true;
-    modalHelper.loading();
+    loading.open();
     loginBloc.fetch(uc, fields).catch(reportAndStop(loginFailureText(uc)));
   };
 
@@ -94,7 +92,7 @@ function LoginForm({ userBloc, landingBloc }: { userBloc: UserBloc; landingBloc:
 
   const _redirect = () => {
     signingIn.current = false;
-    closeLoading();
+    loading.close();
     nav.replaceAll([homeRouteOf(currentStep.current)]);
   };
 

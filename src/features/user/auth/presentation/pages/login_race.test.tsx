@@ -14,6 +14,7 @@ import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
+import { FakeDialogs } from '@/shared/utils/fake_dialogs_for_tests';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 import { Session } from '@/shared/utils/session';
 import { startFakeApi, type RunningFakeApi } from '../../../../../../fake_api/server';
@@ -27,6 +28,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 let dialogs: string[];
+let fakeDialogs: FakeDialogs;
 let replaced: string[][];
 let forcedLogouts: number;
 
@@ -41,7 +43,7 @@ async function setUp() {
       return dialogs.map(() => ({ name: 'ModalDialog', isModal: true }));
     },
     replaceAll: (routes: { routeName: string }[]) => {
-      dialogs.length = 0;
+      fakeDialogs.clear();
       replaced.push(routes.map((r) => r.routeName));
     },
     pushAndPopUntil: async () => {
@@ -49,12 +51,8 @@ async function setUp() {
     },
   };
   di.registerSingleton(AppRouter, router as unknown as AppRouter);
-  const modal = {
-    loading: () => dialogs.push('loading'),
-    close: () => dialogs.pop(),
-    alert: (message: string, o: { type: { name: string } }) => dialogs.push(`${o.type.name}: ${message}`),
-  };
-  di.registerSingleton(ModalHelper, modal as unknown as ModalHelper);
+  fakeDialogs = new FakeDialogs(dialogs);
+  di.registerSingleton(ModalHelper, fakeDialogs.helper);
   forgetHandlesForTests();
   const userBloc = new UserBloc(di.get(GetUserUc));
   const landingBloc = new LandingBloc(di.get(GetLandingUc));
