@@ -1,12 +1,12 @@
 // The live-class week at its largest: (1) the median time of the grouping of 500 classes into the week,
 // in Node; (2) in the web build, headless Chromium, from the weekly answer of 300 classes to the frame
 // painted with the timetable's seven day cards (goal: 16 ms), beside its floor.
-// Usage: npx tsx scripts/bench_live_weekly.ts [runs]
+// Usage: npx tsx scripts/bench_live_weekly.ts [runs] (PROFILE=1: where the first run's time went)
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
 import { groupWeek } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 
 import { VIEWPORT } from '../e2e/harness';
-import { figure, floorOf, startWebBench, waitForStack } from './bench/web_bench';
+import { figure, floorOf, printProfile, startWebBench, waitForStack } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 9);
 const CLASSES = 300;
@@ -86,10 +86,16 @@ async function timetable(): Promise<void> {
       await waitForStack(page, 'Learning');
       await page.waitForTimeout(1500);
       await page.evaluate(WATCH);
+      const cdp = process.env.PROFILE === '1' && i === 0 ? await context.newCDPSession(page) : undefined;
+      if (cdp) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       await page.evaluate(
         () => void (window as unknown as { __e2e: Hooks }).__e2e.router.pushNamed('/live-class'),
       );
       await page.waitForFunction('(window.__week ?? -1) > 0', null, { timeout: 30000 });
+      if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
       times.push(
         (await page.evaluate(`(() => {
           const e = performance.getEntriesByType('resource').filter((r) => new URL(r.name).pathname === '/live-class/weekly').at(-1);

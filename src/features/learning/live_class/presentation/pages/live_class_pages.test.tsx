@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
@@ -124,6 +124,21 @@ describe('the live class page', () => {
     expect(selectedPill()).toEqual(['day-Rab-selected']);
     await tap('day-Jum');
     expect(selectedPill()).toEqual(['day-Jum-selected']);
+  });
+
+  test('every day card holds its classes a frame after the week shows, the days off screen too', async () => {
+    weekly = () =>
+      new DataSuccess({ data: [entry(1, 'Mon'), entry(2, 'Tue'), entry(5, 'Fri'), entry(7, 'Sun')] });
+    await go(() => router.push(LiveClass));
+    await tick(0);
+    await tick(50);
+    [
+      ['live-day-0', 'Kelas 1'],
+      ['live-day-1', 'Kelas 2'],
+      ['live-day-4', 'Kelas 5'],
+      ['live-day-6', 'Kelas 7'],
+    ].forEach(([card, title]) => expect(within(screen.getByTestId(card!)).getByText(title!)).toBeTruthy());
+    expect(screen.getAllByTestId('live-day-empty')).toHaveLength(3);
   });
 
   describe('coming back from a page opened over it, the pill names the card shown', () => {

@@ -22,6 +22,7 @@ import {
 } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EDay } from '@/shared/enums/e_day';
+import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
 import { SklLive } from './skl_live';
@@ -79,14 +80,19 @@ const renderItem = ({ item }: { item: LiveList }) => (
   </View>
 );
 
-function DayPage({ day, width, index }: { day: LiveHelper; width: number; index: number }) {
+function DayPage(props: { day: LiveHelper; width: number; index: number; withItems: boolean }) {
+  const { day, width, index } = props;
   return (
     <View style={{ width, height: PAGER_HEIGHT }} testID={`live-day-${index}`}>
       <View style={styles.card}>
         <QozText text={day.day} size={QozSizes.lg} weight={QozWeights.bold} />
         <QozText text={day.date} size={QozSizes.sm} color={QozColors.secondary} />
         <DottedLine />
-        {day.items.length > 0 ? (
+        {day.items.length === 0 ? (
+          <View style={styles.empty} testID="live-day-empty">
+            <QozEmpty message="" />
+          </View>
+        ) : props.withItems ? (
           <FlatList
             data={day.items}
             renderItem={renderItem}
@@ -95,11 +101,7 @@ function DayPage({ day, width, index }: { day: LiveHelper; width: number; index:
             initialNumToRender={4}
             windowSize={5}
           />
-        ) : (
-          <View style={styles.empty} testID="live-day-empty">
-            <QozEmpty message="" />
-          </View>
-        )}
+        ) : null}
       </View>
     </View>
   );
@@ -115,6 +117,10 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
   // While the pager glides to a page it was told to show, the pages it passes are not choices.
   const target = useRef<number | null>(null);
   const { index, followIndex } = props;
+  // The day it opens on and the edge of the next are on screen; the other days' classes are laid out
+  // once that first frame is painted, so a large week shows without waiting for cards no one sees.
+  const [opened] = useState(() => (followIndex ? index.state : 0));
+  const allDays = usePaintedCount(1, 0, 1) === 1;
 
   // A reload mounts a new pager: it opens on the day still selected.
   useEffect(() => {
@@ -184,7 +190,13 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
       style={{ height: PAGER_HEIGHT }}
     >
       {props.days.map((d, i) => (
-        <DayPage key={i} day={d} width={pageWidth} index={i} />
+        <DayPage
+          key={i}
+          day={d}
+          width={pageWidth}
+          index={i}
+          withItems={allDays || i === opened || i === opened + 1}
+        />
       ))}
       {/* Lets the last page scroll fully in, with its neighbour's edge gone. */}
       <View style={{ width: viewport - pageWidth }} />

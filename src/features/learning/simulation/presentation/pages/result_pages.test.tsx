@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
@@ -340,6 +340,29 @@ describe('the summary and the ranking', () => {
     expect(StyleSheet.flatten(me.props.style).backgroundColor).toBe('rgba(0, 171, 201, 0.5)');
     expect(StyleSheet.flatten(within(me).getByText('Saya').props.style).color).toBe('#FFFFFF');
     expect(within(me).getByText('698.0')).toBeTruthy();
+  });
+
+  test('a long ranking ends with every row in order and the own row under the last; a refresh shows the new list', async () => {
+    let count = 130;
+    await show(<SimulationResultPage id={5} />, {
+      ...result,
+      ranks: () =>
+        ok({
+          ranks: Array.from({ length: count }, (_, i) => ({ rank: i + 1, userName: `P${i + 1}` })),
+          myRank: { rank: 2, userName: 'Saya' },
+        }),
+    });
+    const order = () =>
+      screen
+        .queryAllByTestId(/^leaderboard-(row|me)$/)
+        .map((e) =>
+          e.props.testID === 'leaderboard-me' ? 'me' : within(e).queryByText(/^P\d+$/)?.props.children,
+        );
+    const names = (n: number) => Array.from({ length: n }, (_, i) => `P${i + 1}`);
+    await waitFor(() => expect(order()).toEqual([...names(130), 'me']));
+    count = 3;
+    await act(async () => screen.getByTestId('simulation-result').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(order()).toEqual([...names(3), 'me']));
   });
 
   test.each<[string, SmlRank, number, boolean]>([
