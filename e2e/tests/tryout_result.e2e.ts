@@ -48,9 +48,10 @@ const tests: E2ETest[] = [
       const order = ctx.api.ctx.log
         .filter((r) => r.path.startsWith('/tryout/result/') && r.method === 'GET')
         .map((r) => `${r.path} ${r.rawQuery}`);
+      // The three go out in one turn; parallel requests can reach the stand-in in any order.
       assert(
-        order.slice(0, 3).join() ===
-          '/tryout/result/summary tryout_id=104,/tryout/result/ranks tryout_id=104,/tryout/result/attempteds tryout_id=104',
+        order.slice(0, 3).sort().join() ===
+          '/tryout/result/attempteds tryout_id=104,/tryout/result/ranks tryout_id=104,/tryout/result/summary tryout_id=104',
         `order ${order.join()}`,
       );
       assert(
