@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { chartWidth } from '@/features/learning/simulation/presentation/widgets/simulation_charts';
 
@@ -69,6 +70,46 @@ describe('the chart', () => {
     expect(screen.getByTestId('chart-line-2').props.d).toBe('M130 10L130 10');
     const lines = screen.getAllByTestId(/^chart-line-/);
     expect(lines.map((l) => l.props.accessibilityLabel)).toEqual(['#111111', '#333333']);
+  });
+});
+
+describe('redrawing', () => {
+  // The same series objects across renders, as the graph page hands them after a switch.
+  const a = { points: [{ x: 4, y: 100 }], color: '#111111' };
+  const b = { points: [{ x: 0, y: 0 }], color: '#222222' };
+  const chart = (width: number, series: { points: { x: number; y: number }[]; color: string }[]) => (
+    <LineChart
+      width={width}
+      height={120}
+      minX={0}
+      maxX={4}
+      minY={0}
+      maxY={100}
+      reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
+      series={series}
+      bottomTitles={{ interval: 2, render: (v) => <Text>{`x${v}`}</Text> }}
+    />
+  );
+
+  test('a series switched off and on again, and a new width, leave no stale line or title', async () => {
+    await render(chart(130, [a, b]));
+    expect(screen.getByTestId('chart-line-0').props.d).toBe('M130 10L130 10');
+
+    await screen.rerender(chart(130, [a, { ...b, points: [] }]));
+    expect(screen.queryByTestId('chart-line-1')).toBeNull();
+    expect(screen.getByTestId('chart-line-0').props.d).toBe('M130 10L130 10');
+
+    await screen.rerender(chart(130, [a, b]));
+    expect(screen.getByTestId('chart-line-1').props.d).toBe('M30 110L30 110');
+
+    // Unchanged series objects still follow the chart's geometry.
+    await screen.rerender(chart(230, [a, b]));
+    expect(screen.getByTestId('chart-line-0').props.d).toBe('M230 10L230 10');
+    expect(screen.getByTestId('chart-line-1').props.d).toBe('M30 110L30 110');
+    // The title at 4 sits centred under the plot's right end: 30 + 200, less half its 60 width.
+    let box = screen.getByText('x4').parent;
+    while (box && !Array.isArray(box.props.style)) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ left: 200, top: 115 });
   });
 });
 

@@ -68,17 +68,104 @@ export function ticks(min: number, max: number, interval: number): number[] {
   return out;
 }
 
+type Geometry = {
+  left: number;
+  top: number;
+  plotW: number;
+  plotH: number;
+  minX: number;
+  minY: number;
+  spanX: number;
+  spanY: number;
+};
+
+const placeX = (g: Geometry, x: number) => g.left + (g.spanX > 0 ? ((x - g.minX) / g.spanX) * g.plotW : 0);
+const placeY = (g: Geometry, y: number) =>
+  g.top + g.plotH - (g.spanY > 0 ? ((y - g.minY) / g.spanY) * g.plotH : 0);
+
+// A switch of one series re-renders the chart: each series and each axis is its own memoised
+// piece, so only what changed is rebuilt (a series is compared by identity, the geometry by value).
+const SeriesGradients = React.memo(function SeriesGradients(props: { s: LineSeries; id: string }) {
+  const { s, id } = props;
+  return (
+    <>
+      <LinearGradient id={`${id}line`} x1="0" y1="0" x2="1" y2="0">
+        <Stop offset="0" stopColor={s.color} />
+        <Stop offset="1" stopColor={s.endColor ?? s.color} />
+      </LinearGradient>
+      {s.area ? (
+        <LinearGradient id={`${id}area`} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={s.area.top} />
+          <Stop offset="1" stopColor={s.area.bottom} />
+        </LinearGradient>
+      ) : null}
+    </>
+  );
+});
+
+const SeriesPaths = React.memo(function SeriesPaths(
+  props: { s: LineSeries; id: string; index: number; lineWidth: number } & Geometry,
+) {
+  const { s, id, index: i, lineWidth } = props;
+  if (s.points.length === 0) return null;
+  const pts = s.points.map((p) => ({ x: placeX(props, p.x), y: placeY(props, p.y) }));
+  const line = curvePath(pts, 0.35, { min: props.top, max: props.top + props.plotH });
+  const base = props.top + props.plotH;
+  const area = s.area ? `${line}L${pts[pts.length - 1]!.x} ${base}L${pts[0]!.x} ${base}Z` : undefined;
+  return (
+    <>
+      {area ? <Path d={area} fill={`url(#${id}area)`} testID={`chart-area-${i}`} /> : null}
+      <Path
+        d={line}
+        stroke={pts.length > 1 ? `url(#${id}line)` : s.color}
+        strokeWidth={lineWidth}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+        testID={`chart-line-${i}`}
+        // Read by tests and the browser check: which colour this line is drawn in.
+        accessibilityLabel={s.color}
+      />
+    </>
+  );
+});
+
+const LeftTitles = React.memo(function LeftTitles(
+  props: { titles: NonNullable<LineChartProps['leftTitles']>; maxY: number; width: number } & Geometry,
+) {
+  return ticks(props.minY, props.maxY, props.titles.interval).map((v) => (
+    <View key={`l${v}`} style={[styles.left, { top: placeY(props, v) - 8, width: props.width }]}>
+      {props.titles.render(v)}
+    </View>
+  ));
+});
+
+const BottomTitles = React.memo(function BottomTitles(
+  props: { titles: NonNullable<LineChartProps['bottomTitles']>; maxX: number } & Geometry,
+) {
+  const top = props.top + props.plotH + 5;
+  return ticks(props.minX, props.maxX, props.titles.interval).map((v) => (
+    <View key={`b${v}`} style={[styles.bottom, { left: placeX(props, v) - 30, top }]}>
+      {props.titles.render(v)}
+    </View>
+  ));
+});
+
 export function LineChart(props: LineChartProps) {
   const { width, height, reserved: r } = props;
   // Gradient ids are document-wide on web: each chart names its own.
   const uid = 'c' + React.useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const plotW = Math.max(0, width - r.left - r.right);
-  const plotH = Math.max(0, height - r.top - r.bottom);
-  const spanX = props.maxX - props.minX;
-  const spanY = props.maxY - props.minY;
   // One point alone (or a flat maximum) still has a place: the axis' start.
-  const px = (x: number) => r.left + (spanX > 0 ? ((x - props.minX) / spanX) * plotW : 0);
-  const py = (y: number) => r.top + plotH - (spanY > 0 ? ((y - props.minY) / spanY) * plotH : 0);
+  const g: Geometry = {
+    left: r.left,
+    top: r.top,
+    plotW: Math.max(0, width - r.left - r.right),
+    plotH: Math.max(0, height - r.top - r.bottom),
+    minX: props.minX,
+    minY: props.minY,
+    spanX: props.maxX - props.minX,
+    spanY: props.maxY - props.minY,
+  };
   const lineWidth = props.lineWidth ?? 5;
 
   return (
@@ -86,58 +173,17 @@ export function LineChart(props: LineChartProps) {
       <Svg width={width} height={height}>
         <Defs>
           {props.series.map((s, i) => (
-            <React.Fragment key={i}>
-              <LinearGradient id={`${uid}line${i}`} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={s.color} />
-                <Stop offset="1" stopColor={s.endColor ?? s.color} />
-              </LinearGradient>
-              {s.area ? (
-                <LinearGradient id={`${uid}area${i}`} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor={s.area.top} />
-                  <Stop offset="1" stopColor={s.area.bottom} />
-                </LinearGradient>
-              ) : null}
-            </React.Fragment>
+            <SeriesGradients key={i} s={s} id={`${uid}s${i}`} />
           ))}
         </Defs>
-        {props.series.map((s, i) => {
-          if (s.points.length === 0) return null;
-          const pts = s.points.map((p) => ({ x: px(p.x), y: py(p.y) }));
-          const line = curvePath(pts, 0.35, { min: r.top, max: r.top + plotH });
-          const base = r.top + plotH;
-          const area = s.area ? `${line}L${pts[pts.length - 1]!.x} ${base}L${pts[0]!.x} ${base}Z` : undefined;
-          return (
-            <React.Fragment key={i}>
-              {area ? <Path d={area} fill={`url(#${uid}area${i})`} testID={`chart-area-${i}`} /> : null}
-              <Path
-                d={line}
-                stroke={pts.length > 1 ? `url(#${uid}line${i})` : s.color}
-                strokeWidth={lineWidth}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-                testID={`chart-line-${i}`}
-                // Read by tests and the browser check: which colour this line is drawn in.
-                accessibilityLabel={s.color}
-              />
-            </React.Fragment>
-          );
-        })}
+        {props.series.map((s, i) => (
+          <SeriesPaths key={i} s={s} id={`${uid}s${i}`} index={i} lineWidth={lineWidth} {...g} />
+        ))}
       </Svg>
-      {props.leftTitles
-        ? ticks(props.minY, props.maxY, props.leftTitles.interval).map((v) => (
-            <View key={`l${v}`} style={[styles.left, { top: py(v) - 8, width: r.left }]}>
-              {props.leftTitles!.render(v)}
-            </View>
-          ))
-        : null}
-      {props.bottomTitles
-        ? ticks(props.minX, props.maxX, props.bottomTitles.interval).map((v) => (
-            <View key={`b${v}`} style={[styles.bottom, { left: px(v) - 30, top: r.top + plotH + 5 }]}>
-              {props.bottomTitles!.render(v)}
-            </View>
-          ))
-        : null}
+      {props.leftTitles ? (
+        <LeftTitles titles={props.leftTitles} maxY={props.maxY} width={r.left} {...g} />
+      ) : null}
+      {props.bottomTitles ? <BottomTitles titles={props.bottomTitles} maxX={props.maxX} {...g} /> : null}
     </View>
   );
 }

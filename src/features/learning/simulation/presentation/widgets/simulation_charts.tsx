@@ -114,11 +114,23 @@ export function SimulationSectionChart() {
 /** One line per lesson; a hidden lesson keeps its place, so the others keep their colours. */
 export function SimulationLessonChart() {
   const state = useBlocState(useBloc(SmlGraphBloc));
+  const lessons = state instanceof SmlGraphLoaded ? state.series : undefined;
+  // Both forms of every series are built once per load: a switch then hands the chart the same
+  // objects for the lines it did not touch, and the chart redraws only the one switched.
+  const forms = useMemo(
+    () =>
+      (lessons ?? []).map((s, i) => {
+        const color = seriesColor(i);
+        const endColor = faded(color, 0.9);
+        return {
+          shown: { points: s.items.map((item, x) => ({ x, y: item.value })), color, endColor },
+          hidden: { points: [], color, endColor },
+        } satisfies Record<string, LineSeries>;
+      }),
+    [lessons],
+  );
   if (!(state instanceof SmlGraphLoaded)) return null;
-  const series: LineSeries[] = state.series.map((s, i) => ({
-    points: state.visibility[i] === true ? s.items.map((item, x) => ({ x, y: item.value })) : [],
-    color: seriesColor(i),
-    endColor: faded(seriesColor(i), 0.9),
-  }));
+  // The table hands the bloc the same flags array after each switch: read it on every render.
+  const series = forms.map((f, i) => (state.visibility[i] === true ? f.shown : f.hidden));
   return <Frame count={state.graphs.length} maxY={state.maxScore} series={series} testID="lesson-chart" />;
 }

@@ -90,6 +90,9 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
   const plot: Box = { left: BAND, top: LINE, width: width - BAND - LINE, height: height - BAND - LINE };
   const target = React.useMemo(() => placePoints(values, plot), [values, plot.width, plot.height]); // eslint-disable-line react-hooks/exhaustive-deps
   const points = useTransition(target);
+  // The paths are pure in the points: a re-render with the same points (a layout pass) reuses them.
+  const line = React.useMemo(() => curvePath(points), [points]);
+  const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot) : ''), [points]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={{ width, height }} testID="ipk-chart">
       <Svg width={width} height={height}>
@@ -107,12 +110,12 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
           </ClipPath>
         </Defs>
         {points.length > 1 ? (
-          <Path testID="ipk-area" d={areaPath(points, plot)} fill="url(#ipkArea)" clipPath="url(#ipkPlot)" />
+          <Path testID="ipk-area" d={area} fill="url(#ipkArea)" clipPath="url(#ipkPlot)" />
         ) : null}
         {points.length > 0 ? (
           <Path
             testID="ipk-line"
-            d={curvePath(points)}
+            d={line}
             stroke="url(#ipkLine)"
             strokeWidth={LINE}
             strokeLinecap="round"
