@@ -24,6 +24,41 @@ function Card(props: { title: string; children: React.ReactNode }) {
   );
 }
 
+// A lesson switch emits a new state with the same try-outs: the page's cards keep their render, and
+// the lesson chart and table, which follow the bloc themselves, redraw on their own.
+const GraphBody = React.memo(function GraphBody({ graphs }: { graphs: SmlGraphLoaded['graphs'] }) {
+  return (
+    <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID="graph-page">
+      <Card title="Grafik Perkembangan Skor Tryout">
+        <SimulationSectionChart />
+      </Card>
+      <Card title="Skor IRT">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="score-row">
+          {graphs.map((g, i) => (
+            <View key={i} style={styles.scoreColumn}>
+              <QozText text={`TO #${i + 1}`} size={QozSizes.sm} weight={QozWeights.bold} align="center" />
+              <View style={styles.divider} />
+              <QozText
+                text={scoreText(g.score ?? 0)}
+                size={QozSizes.sm}
+                weight={QozWeights.bold}
+                align="center"
+              />
+              <View style={styles.divider} />
+            </View>
+          ))}
+        </ScrollView>
+      </Card>
+      <Card title="Grafik Nilai Pelajaran">
+        <SimulationLessonChart />
+      </Card>
+      <Card title="Detail Nilai Pelajaran">
+        <SimulationLessonTable />
+      </Card>
+    </ScrollView>
+  );
+});
+
 /** How the scores of the last opened try-out's category developed, overall and per lesson. */
 export function ExplanationGraphPage() {
   const bloc = useLocalBloc(() => new SmlGraphBloc(di.get(GetSmlGraphUc)));
@@ -43,39 +78,7 @@ export function ExplanationGraphPage() {
           }
         />
         {state instanceof SmlGraphLoaded ? (
-          <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID="graph-page">
-            <Card title="Grafik Perkembangan Skor Tryout">
-              <SimulationSectionChart />
-            </Card>
-            <Card title="Skor IRT">
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="score-row">
-                {state.graphs.map((g, i) => (
-                  <View key={i} style={styles.scoreColumn}>
-                    <QozText
-                      text={`TO #${i + 1}`}
-                      size={QozSizes.sm}
-                      weight={QozWeights.bold}
-                      align="center"
-                    />
-                    <View style={styles.divider} />
-                    <QozText
-                      text={scoreText(g.score ?? 0)}
-                      size={QozSizes.sm}
-                      weight={QozWeights.bold}
-                      align="center"
-                    />
-                    <View style={styles.divider} />
-                  </View>
-                ))}
-              </ScrollView>
-            </Card>
-            <Card title="Grafik Nilai Pelajaran">
-              <SimulationLessonChart />
-            </Card>
-            <Card title="Detail Nilai Pelajaran">
-              <SimulationLessonTable />
-            </Card>
-          </ScrollView>
+          <GraphBody graphs={state.graphs} />
         ) : (
           <ScrollView style={styles.grow}>
             <SklSmlGraph />

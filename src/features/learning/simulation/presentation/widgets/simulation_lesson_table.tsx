@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BaseColors, QozBoxTap, QozCheckBox, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
@@ -41,6 +41,32 @@ const ScoreColumns = React.memo(function ScoreColumns(props: {
   ));
 });
 
+type SwitchProps = { index: number; name: string; on: boolean; toggle: (index: number, on: boolean) => void };
+
+const SwitchBox = React.memo(function SwitchBox({ index: i, name, on, toggle }: SwitchProps) {
+  return (
+    <Cell>
+      <QozCheckBox
+        value={on}
+        color={seriesColor(i)}
+        onChanged={(v) => toggle(i, v)}
+        accessibilityLabel={`Tampilkan ${name}`}
+        testID={`lesson-switch-${i}`}
+      />
+    </Cell>
+  );
+});
+
+const SwitchName = React.memo(function SwitchName({ index: i, name, on, toggle }: SwitchProps) {
+  return (
+    <Cell align="left">
+      <QozBoxTap onTap={() => toggle(i, !on)} testID={`lesson-name-${i}`}>
+        <QozText text={name} size={QozSizes.sm} weight={QozWeights.bolder} />
+      </QozBoxTap>
+    </Cell>
+  );
+});
+
 /** Every lesson's score per try-out; its boxes switch the lesson's line off and on. */
 export function SimulationLessonTable() {
   const graphBloc = useBloc(SmlGraphBloc);
@@ -49,15 +75,18 @@ export function SimulationLessonTable() {
   // The table's own flags, one per series of the load it starts with, handed whole to the bloc
   // after every switch.
   const visibility = useRef<boolean[] | null>(null);
+  // One handler for the table's whole life, so a switch redraws only the row it changed.
+  const _performFilter = useCallback(
+    (index: number, visible: boolean) => {
+      visibility.current ??= graphBloc.series.map(() => true);
+      visibility.current[index] = visible;
+      graphBloc.filter(visibility.current);
+    },
+    [graphBloc],
+  );
   if (!(state instanceof SmlGraphLoaded)) return null;
   // After the first switch the loaded state carries the table's own list.
   const flags = state.visibility;
-
-  const _performFilter = (index: number, visible: boolean) => {
-    visibility.current ??= graphBloc.series.map(() => true);
-    visibility.current[index] = visible;
-    graphBloc.filter(visibility.current);
-  };
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="lesson-table">
@@ -65,15 +94,7 @@ export function SimulationLessonTable() {
         <View style={{ width: 45 }}>
           <View style={styles.head} />
           {state.series.map((s, i) => (
-            <Cell key={i}>
-              <QozCheckBox
-                value={flags[i] === true}
-                color={seriesColor(i)}
-                onChanged={(v) => _performFilter(i, v)}
-                accessibilityLabel={`Tampilkan ${s.name}`}
-                testID={`lesson-switch-${i}`}
-              />
-            </Cell>
+            <SwitchBox key={i} index={i} name={s.name} on={flags[i] === true} toggle={_performFilter} />
           ))}
         </View>
         <View style={{ width: width * 0.6 }}>
@@ -81,11 +102,7 @@ export function SimulationLessonTable() {
             <QozText text="Mata Pelajaran" size={QozSizes.sm} weight={QozWeights.bolder} />
           </View>
           {state.series.map((s, i) => (
-            <Cell key={i} align="left">
-              <QozBoxTap onTap={() => _performFilter(i, !(flags[i] === true))} testID={`lesson-name-${i}`}>
-                <QozText text={s.name} size={QozSizes.sm} weight={QozWeights.bolder} />
-              </QozBoxTap>
-            </Cell>
+            <SwitchName key={i} index={i} name={s.name} on={flags[i] === true} toggle={_performFilter} />
           ))}
         </View>
         <ScoreColumns graphs={state.graphs} series={state.series} />
