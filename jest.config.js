@@ -55,4 +55,9 @@ const web = {
   },
 };
 
-module.exports = { projects: [native, web] };
+module.exports = {
+  // Many suites start the real app over the in-process stand-in: on a busy machine one such test
+  // can pass 5 s without anything being wrong.
+  testTimeout: 20000,
+  projects: [native, web],
+};

@@ -143,6 +143,13 @@ const tests: E2ETest[] = [
       const block = page.getByTestId('live-class-preview');
       await block.getByTestId('live-day-6').waitFor();
       await block.scrollIntoViewIfNeeded();
+      // The cards take their share of the pager once its own width is measured.
+      await page.waitForFunction(() => {
+        const pager = document.querySelector('[data-testid="live-class-preview"] [data-testid="live-pager"]');
+        const card = pager?.querySelector('[data-testid="live-day-0"]');
+        if (!pager || !card) return false;
+        return Math.abs(card.getBoundingClientRect().width - 0.93 * pager.getBoundingClientRect().width) < 1;
+      });
       const title = (await block.getByText(/^Ayo kerjakan/).boundingBox())!;
       assert(Math.abs(title.x - 15) < 1, `title at ${title.x}`);
       const pager = (await block.getByTestId('live-pager').boundingBox())!;
