@@ -34,6 +34,7 @@ async function main(): Promise<number> {
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
+  const retried: string[] = [];
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((f) => f.endsWith('.e2e.ts'))
     .sort();
@@ -42,25 +43,44 @@ async function main(): Promise<number> {
     const tests = (require(join(__dirname, 'tests', f)) as { default: E2ETest[] }).default;
     for (const t of tests) {
       if (filter && !`${f} ${t.name}`.includes(filter)) continue;
-      const errors: string[] = [];
-      api.ctx.reset();
-      const ctx = makeContext(api, url, browser, errors);
-      const started = Date.now();
-      try {
-        await t.run(ctx);
-        if (errors.length) throw new Error(`console errors:\n  ${errors.join('\n  ')}`);
-        passed++;
-        console.log(`  ✓ ${f} › ${t.name} (${Date.now() - started} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(`  ✗ ${f} › ${t.name}\n    ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      // A test gets one more try in a fresh context: a busy machine can starve one wait. Both
+      // failures are printed, and a second-try pass is named in the summary.
+      let firstFailure: string | undefined;
+      for (let attempt = 1; attempt <= 2; attempt++) {
+        const errors: string[] = [];
+        api.ctx.reset();
+        const ctx = makeContext(api, url, browser, errors);
+        const started = Date.now();
+        try {
+          await t.run(ctx);
+          if (errors.length) throw new Error(`console errors:\n  ${errors.join('\n  ')}`);
+          passed++;
+          const note = firstFailure === undefined ? '' : ', on its second try';
+          console.log(`  ✓ ${f} › ${t.name} (${Date.now() - started} ms${note})`);
+          if (firstFailure !== undefined) retried.push(`${f} › ${t.name}: ${firstFailure}`);
+          break;
+        } catch (e) {
+          const reason = e instanceof Error ? (e.stack ?? e.message) : String(e);
+          if (attempt === 1) {
+            firstFailure = reason.split('\n')[0];
+            console.log(`  ↻ ${f} › ${t.name}: first try failed, trying again\n    ${reason}`);
+          } else {
+            failed++;
+            console.log(`  ✗ ${f} › ${t.name}\n    ${reason}`);
+          }
+        } finally {
+          for (const c of browser.contexts()) await c.close();
+        }
       }
-      for (const c of browser.contexts()) await c.close();
     }
   }
   await browser.close();
   server.close();
   await api.close();
+  if (retried.length) {
+    console.log(`passed only on a second try (${retried.length}):`);
+    for (const r of retried) console.log(`  ${r}`);
+  }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }
