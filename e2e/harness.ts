@@ -70,6 +70,8 @@ export interface E2EContext {
 }
 
 export interface E2ETest {
+  /** Why the test is held out of the run for now; it is listed, never counted as passed. */
+  quarantined?: string;
   name: string;
   run(ctx: E2EContext): Promise<void>;
 }

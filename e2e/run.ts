@@ -43,6 +43,10 @@ async function main(): Promise<number> {
     const tests = (require(join(__dirname, 'tests', f)) as { default: E2ETest[] }).default;
     for (const t of tests) {
       if (filter && !`${f} ${t.name}`.includes(filter)) continue;
+      if (t.quarantined !== undefined) {
+        console.log(`  – ${f} › ${t.name}: held out (${t.quarantined})`);
+        continue;
+      }
       // A test gets one more try in a fresh context: a busy machine can starve one wait. Both
       // failures are printed, and a second-try pass is named in the summary.
       let firstFailure: string | undefined;
