@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   QozButton,
@@ -45,25 +45,51 @@ function useAnswerBloc(current: Current | undefined): SmlAnswerBloc {
   return usePlayWrites().answerBloc(current?.question.id ?? -1);
 }
 
+// An answer or a move changes one or two letters (chosen, waiting): the others keep their render.
+const Option = React.memo(function Option(p: {
+  option: EAnswerOption;
+  chosen: boolean;
+  loading: boolean;
+  onChoose: (slug: string) => void;
+}) {
+  const { option, onChoose } = p;
+  const onTap = useCallback(() => onChoose(option.slug), [onChoose, option]);
+  return (
+    <AnswerOptionItem
+      option={option}
+      answer={p.chosen ? option.slug : undefined}
+      loading={p.loading}
+      onTap={onTap}
+    />
+  );
+});
+
 /** Five options a to e. */
 export function SimulationPlayOption() {
   const current = useCurrent();
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
-  if (!current) return null;
   const loading = state instanceof SmlAnswerLoading;
+  // What a tap answers: the question of the last render, set before any tap can reach the letters.
+  const target = useRef({ current, answerBloc, loading });
+  useLayoutEffect(() => {
+    target.current = { current, answerBloc, loading };
+  });
+  const onChoose = useCallback((slug: string) => {
+    const { current: c, answerBloc: b, loading: busy } = target.current;
+    if (busy || !c) return;
+    void b.fetch(c.question.id, c.question.transLessonId, { answer: slug });
+  }, []);
+  if (!current) return null;
   return (
     <View style={styles.optionBox} testID="answer-option">
       {OPTIONS.map((o) => (
-        <AnswerOptionItem
+        <Option
           key={o.name}
           option={o}
-          answer={current.item.answer}
+          chosen={current.item.answer === o.slug}
           loading={loading && state.answer === o.slug}
-          onTap={() => {
-            if (loading) return;
-            void answerBloc.fetch(current.question.id, current.question.transLessonId, { answer: o.slug });
-          }}
+          onChoose={onChoose}
         />
       ))}
     </View>
