@@ -149,14 +149,31 @@ export function tableAnswersOf(rows: string[], stored: string[]): string[] {
   return rows.map((_, i) => stored[i] ?? '');
 }
 
-/** A table of statements, one column header chosen per row; fresh for every question shown. */
-export function SimulationPlayTable() {
+// A cell's text keeps its frame while the table re-renders for a choice or a new identity.
+const CellText = React.memo(function CellText(props: { content: string }) {
+  return (
+    <LatexContent content={props.content} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+  );
+});
+
+type TableInput = { identity: string; expanded: boolean; answers: string[] };
+
+/**
+ * A table of statements, one column header chosen per row; fresh (open, the stored choices) for every
+ * `identity`. It starts afresh in place rather than being built anew, so the cells' formula frames
+ * stay and only take a new text when the question has one.
+ */
+export function SimulationPlayTable(props: { identity: string }) {
   const current = useCurrent();
   const { width } = useWindowDimensions();
-  const [expanded, setExpanded] = useState(true);
-  const [answers, setAnswers] = useState<string[]>(() =>
-    current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
-  );
+  const fresh = (): TableInput => ({
+    identity: props.identity,
+    expanded: true,
+    answers: current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
+  });
+  const [input, setInput] = useState(fresh);
+  if (input.identity !== props.identity) setInput(fresh());
+  const { expanded, answers } = input;
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   if (!current) return null;
@@ -164,13 +181,13 @@ export function SimulationPlayTable() {
   const loading = state instanceof SmlAnswerLoading;
   const choose = (row: number, header: string) => {
     if (loading) return;
-    setAnswers((a) => a.map((x, i) => (i === row ? header : x)));
+    setInput((t) => ({ ...t, answers: t.answers.map((x, i) => (i === row ? header : x)) }));
   };
   return (
     <View style={styles.pad} testID="answer-table">
       <Tap
         label="table-toggle"
-        onTap={() => setExpanded((e) => !e)}
+        onTap={() => setInput((t) => ({ ...t, expanded: !t.expanded }))}
         style={[styles.tableBar, expanded ? styles.barOpen : styles.barClosed]}
       >
         <View style={styles.grow}>
@@ -191,14 +208,14 @@ export function SimulationPlayTable() {
             </View>
             {question.tableHeaders.map((h, c) => (
               <View key={c} style={[styles.td, styles.grow]}>
-                <LatexContent content={h} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+                <CellText content={h} />
               </View>
             ))}
           </View>
           {question.tableRows.map((r, row) => (
             <View key={row} style={styles.tr}>
               <View style={[styles.td, { width: width * 0.45 }]}>
-                <LatexContent content={r} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+                <CellText content={r} />
               </View>
               {question.tableHeaders.map((h, c) => (
                 <View key={c} style={[styles.td, styles.grow, styles.center]}>
@@ -247,7 +264,7 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
   const identity = `${idOf(navState)}-${idOf(playState)}`;
   const kind = EAnswerType.by('slug', props.answerType);
-  if (kind === EAnswerType.table) return <SimulationPlayTable key={identity} />;
+  if (kind === EAnswerType.table) return <SimulationPlayTable identity={identity} />;
   if (kind === EAnswerType.short) return <SimulationPlayShort key={identity} />;
   return <SimulationPlayOption />;
 }
