@@ -60,18 +60,20 @@ async function main(): Promise<void> {
       times.push(ms);
       // Where the time goes: when the profile was asked for, and when the steps had arrived.
       // A plain script: the runner's transpiler would wrap named functions in a helper the page lacks.
-      const [profileAt, stepsDone, seen] = (await page.evaluate(`(() => {
+      const [evaluated, profileAt, stepsDone, seen] = (await page.evaluate(`(() => {
         const entries = performance.getEntriesByType('resource');
         const at = (p) => entries.find((e) => new URL(e.name).pathname === p);
         return [
+          performance.getEntriesByType('navigation')[0]?.domContentLoadedEventStart ?? NaN,
           at('/user/profile')?.startTime ?? NaN,
           at('/home/scholarship-steps')?.responseEnd ?? NaN,
           window.__seen,
         ];
-      })()`)) as [number, number, { home: number; rows: number; calendar: number }];
+      })()`)) as [number, number, number, { home: number; rows: number; calendar: number }];
       const f = (n: number | undefined) => (n ?? NaN).toFixed(0);
       console.log(
-        `run ${i + 1}: ${ms.toFixed(0)} ms (profile asked at ${f(profileAt)}, steps in at ${f(stepsDone)}, ` +
+        `run ${i + 1}: ${ms.toFixed(0)} ms (bundle run by ${f(evaluated)}, profile asked at ${f(profileAt)}, ` +
+          `steps in at ${f(stepsDone)}, ` +
           `home at ${f(seen.home)}, rows at ${f(seen.rows)}, calendar at ${f(seen.calendar)} ms)`,
       );
       rows.push(seen.rows);
