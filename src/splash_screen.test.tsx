@@ -320,6 +320,18 @@ describe('the start-up requests sent before the first screen', () => {
     expect(callCounts()).toEqual({ general: 2, user: 2, calendar: 2, landing: 2 });
   });
 
+  test('refused replies sign the person out and are still the ones the splash takes', async () => {
+    const providers = setUp({ token: 'stale', user: new DataFailed(undefined) });
+    sendStartupFetchesAhead(today);
+    await settle();
+    // What the forced logout of the refused profile does to the session.
+    await session.forgetPerson();
+    await showWith(providers);
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 0 });
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(nativeSplash.remove).toHaveBeenCalledTimes(1);
+  });
+
   test('a calendar asked for another month is not shown: the month the bloc opens on is asked afresh', async () => {
     let bloc: CalendarBloc | undefined;
     const providers = setUp({ token: 't' }).map((p) =>

@@ -96,8 +96,9 @@ function _checkForUpdate(): void {
 export function sendStartupFetchesAhead(now: Date = new Date()): void {
   const token = session.getToken;
   if (token === '') return;
-  // A reply speaks only for the person signed in when it was asked.
-  const valid = () => session.getToken === token;
+  // A reply speaks for the person it was asked for, also once a refusal of it has signed them out;
+  // not for someone who signed in since.
+  const valid = () => session.getToken === token || session.getToken === '';
   const general = di.get(GetGeneralUc);
   const user = di.get(GetUserUc);
   const calendar = di.get(GetCalendarUc);
