@@ -278,6 +278,16 @@ function useWeekInFront(weekly: LiveWeeklyBloc): LiveWeeklyState {
   return covered ? late : state;
 }
 
+// Every week drawn gets a pager of its own, as when its skeleton came between: a covered hub goes
+// from one week straight to the next, and it still opens the new one on Monday's card.
+const weekKeys = new WeakMap<LiveWeeklyLoaded, number>();
+let weeksDrawn = 0;
+function weekKey(week: LiveWeeklyLoaded): number {
+  let key = weekKeys.get(week);
+  if (key === undefined) weekKeys.set(week, (key = ++weeksDrawn));
+  return key;
+}
+
 // One element for every render: a new week while loading leaves the skeleton as drawn.
 const SKELETON = <SklLive />;
 
@@ -311,7 +321,7 @@ function Section({ isPreview }: { isPreview: boolean }) {
           {spaceY(5)}
         </>
       ) : null}
-      <Pager days={state.days} index={index} followIndex={!isPreview} />
+      <Pager key={weekKey(state)} days={state.days} index={index} followIndex={!isPreview} />
     </View>
   );
 }
