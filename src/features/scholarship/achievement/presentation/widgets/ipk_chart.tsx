@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
 import { ChartAxesLabels } from './ipk_chart_axes';
+import { ChartSvg } from './ipk_chart_svg';
 import { areaPath, between, curvePath, placePoints, type Box, type Point } from './ipk_chart_geometry';
 
 const RATIO = 1.7;
@@ -57,35 +57,15 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
   const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot) : ''), [points]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={{ width, height }} testID="ipk-chart">
-      <Svg width={width} height={height}>
-        <Defs>
-          <LinearGradient id="ipkLine" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={_gradientColors[0]} />
-            <Stop offset="1" stopColor={_gradientColors[1]} />
-          </LinearGradient>
-          <LinearGradient id="ipkArea" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={_gradientColors[0]} stopOpacity={0.3} />
-            <Stop offset="1" stopColor={_gradientColors[1]} stopOpacity={0.3} />
-          </LinearGradient>
-          <ClipPath id="ipkPlot">
-            <Rect x={plot.left} y={0} width={plot.width + LINE} height={plot.top + plot.height} />
-          </ClipPath>
-        </Defs>
-        {points.length > 1 ? (
-          <Path testID="ipk-area" d={area} fill="url(#ipkArea)" clipPath="url(#ipkPlot)" />
-        ) : null}
-        {points.length > 0 ? (
-          <Path
-            testID="ipk-line"
-            d={line}
-            stroke="url(#ipkLine)"
-            strokeWidth={LINE}
-            strokeLinecap="round"
-            fill="none"
-            clipPath="url(#ipkPlot)"
-          />
-        ) : null}
-      </Svg>
+      <ChartSvg
+        width={width}
+        height={height}
+        plot={plot}
+        line={line}
+        area={area}
+        lineWidth={LINE}
+        colors={_gradientColors}
+      />
       <ChartAxes plot={plot} count={values.length} />
     </View>
   );
