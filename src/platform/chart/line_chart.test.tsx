@@ -136,27 +136,30 @@ describe('series shown by a store', () => {
     { points: [{ x: 2, y: 50 }], color: '#333333' },
   ];
 
+  // Counts its own renders: a flag's change must not render the chart again.
+  let renders = 0;
+  function Chart({ store }: { store: ReturnType<typeof flags> }) {
+    renders++;
+    return (
+      <LineChart
+        width={130}
+        height={120}
+        minX={0}
+        maxX={4}
+        minY={0}
+        maxY={100}
+        reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
+        series={series}
+        shown={store}
+      />
+    );
+  }
+  const colours = () => screen.queryAllByTestId(/^chart-line-/).map((l) => l.props.accessibilityLabel);
+  beforeEach(() => void (renders = 0));
+
   test('a flag switched off and on redraws that line alone, with the chart left as rendered', async () => {
     const store = flags([true, true, true]);
-    let renders = 0;
-    function Chart() {
-      renders++;
-      return (
-        <LineChart
-          width={130}
-          height={120}
-          minX={0}
-          maxX={4}
-          minY={0}
-          maxY={100}
-          reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
-          series={series}
-          shown={store}
-        />
-      );
-    }
-    await render(<Chart />);
-    const colours = () => screen.queryAllByTestId(/^chart-line-/).map((l) => l.props.accessibilityLabel);
+    await render(<Chart store={store} />);
     expect(colours()).toEqual(['#111111', '#222222', '#333333']);
     const first = screen.getByTestId('chart-line-0');
 
@@ -172,25 +175,11 @@ describe('series shown by a store', () => {
 
   test('a series hidden from the start draws nothing until its flag is set', async () => {
     const store = flags([false, true, false]);
-    await render(
-      <LineChart
-        width={130}
-        height={120}
-        minX={0}
-        maxX={4}
-        minY={0}
-        maxY={100}
-        reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
-        series={series}
-        shown={store}
-      />,
-    );
-    expect(screen.queryAllByTestId(/^chart-line-/).map((l) => l.props.accessibilityLabel)).toEqual([
-      '#222222',
-    ]);
+    await render(<Chart store={store} />);
+    expect(colours()).toEqual(['#222222']);
     await act(() => store.set([false, true, true]));
     expect(screen.getByTestId('chart-line-2').props.d).toBe('M80 60L80 60');
-    expect(screen.queryByTestId('chart-line-0')).toBeNull();
+    expect(colours()).toEqual(['#222222', '#333333']);
   });
 });
 
