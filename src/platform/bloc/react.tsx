@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -122,11 +123,11 @@ export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefin
 }
 
 export function useBlocState<S>(bloc: Bloc<S>): S {
-  return useSyncExternalStore(
-    (cb) => bloc.subscribe(cb),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  // One subscription per bloc, not one per render: a new function here made React unsubscribe and
+  // subscribe again on every render of every component that reads a bloc.
+  const subscribe = useCallback((cb: () => void) => bloc.subscribe(cb), [bloc]);
+  const read = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Called once per emit after mount, never for the state the bloc held before. */

@@ -1,0 +1,35 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { QozText } from 'qoz_ui';
+
+import { Bloc } from './bloc';
+import { useBlocState } from './react';
+
+function Count(props: { bloc: Bloc<number>; label: string }) {
+  const n = useBlocState(props.bloc);
+  return <QozText text={`${props.label} ${n}`} />;
+}
+
+describe('useBlocState', () => {
+  it('subscribes once however often its component renders, and still follows every new state', async () => {
+    const bloc = new Bloc(0);
+    const subscribe = jest.spyOn(bloc, 'subscribe');
+    const view = await render(<Count bloc={bloc} label="a" />);
+    for (const label of ['b', 'c', 'd', 'e']) await view.rerender(<Count bloc={bloc} label={label} />);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await act(async () => bloc.emit(7));
+    expect(screen.getByText('e 7')).toBeTruthy();
+  });
+
+  it('moves to another bloc handed in, and leaves the first', async () => {
+    const first = new Bloc(1);
+    const second = new Bloc(2);
+    const view = await render(<Count bloc={first} label="n" />);
+    await view.rerender(<Count bloc={second} label="n" />);
+    expect(screen.getByText('n 2')).toBeTruthy();
+    await act(async () => first.emit(10));
+    expect(screen.getByText('n 2')).toBeTruthy();
+    await act(async () => second.emit(20));
+    expect(screen.getByText('n 20')).toBeTruthy();
+  });
+});
