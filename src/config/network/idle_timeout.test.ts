@@ -5,8 +5,9 @@ import { startFakeApi, type RunningFakeApi } from '../../../fake_api/server';
 import { attachIdleTimeout } from './idle_timeout';
 
 const SIZE = 3_000_000;
-// The test's idle limit; the app's is 60 s.
-const IDLE_MS = 800;
+// The test's idle limit; the app's is 60 s. Long enough that a busy machine's pause between two
+// progress events never reaches it.
+const IDLE_MS = 1500;
 
 let api: RunningFakeApi;
 beforeAll(async () => {
@@ -41,7 +42,7 @@ async function upload(opts: { idle?: number; whole?: number; bytesPerSecond: num
 
 describe('a request is abandoned only when nothing moves', () => {
   it('a 3,000,000-byte upload that keeps moving completes however long it takes in total', async () => {
-    const r = await upload({ idle: IDLE_MS, bytesPerSecond: 1_000_000 });
+    const r = await upload({ idle: IDLE_MS, bytesPerSecond: 500_000 });
     expect(r.error).toBeUndefined();
     expect(r.received).toBe(SIZE);
     // Several times the idle limit in total; the caller still sees its own progress.
@@ -51,16 +52,16 @@ describe('a request is abandoned only when nothing moves', () => {
   }, 20000);
 
   it('a time-out on the whole request of the same length would cut that upload off', async () => {
-    const r = await upload({ whole: IDLE_MS, bytesPerSecond: 1_000_000 });
+    const r = await upload({ whole: IDLE_MS, bytesPerSecond: 500_000 });
     expect(r.error?.code).toBe(AxiosError.ECONNABORTED);
   }, 20000);
 
   it('an upload that stops moving is abandoned one idle limit after the last byte moved', async () => {
-    // The stand-in stops reading for 3 s half-way; the line has long taken the rest by then.
-    const r = await upload({ idle: IDLE_MS, bytesPerSecond: 3_000_000, stallMs: 3000 });
+    // The stand-in stops reading for 5 s half-way; the line has long taken the rest by then.
+    const r = await upload({ idle: IDLE_MS, bytesPerSecond: 3_000_000, stallMs: 5000 });
     expect(r.error).toBeInstanceOf(AxiosError);
-    expect([r.error?.code, r.error?.message]).toEqual([AxiosError.ETIMEDOUT, 'No data moved for 0.8 s']);
-    expect(r.ms).toBeLessThan(3000);
+    expect([r.error?.code, r.error?.message]).toEqual([AxiosError.ETIMEDOUT, 'No data moved for 1.5 s']);
+    expect(r.ms).toBeLessThan(5000);
   }, 20000);
 });
 
