@@ -1,3 +1,5 @@
+// First: starts the fonts' download before the rest of the app is evaluated.
+import './src/platform/fonts/preload';
 import { main } from './src/main';
 
 // Browser-test builds only: lets the tests mount single components over the running app.

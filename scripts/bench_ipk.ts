@@ -2,11 +2,12 @@
 // the first painted frame with its line, for 10 and 50 points; (2) a ranking of 500 rows: from its
 // answer to the first frame with row 1, and how many rows are mounted after scrolling to the end. The
 // chart's goals: 8 ms on a settled page, 16 ms during the page start, beside the floor of a reply.
-// Usage: npx tsx scripts/bench_ipk.ts [runs]
+// Usage: npx tsx scripts/bench_ipk.ts [runs] (PROFILE=1: where the first settled run of 50 points spent
+// its time, from shortly before the answer to the painted frame)
 import type { Page } from 'playwright-core';
 
 import { VIEWPORT } from '../e2e/harness';
-import { figure, floorOf, percentile, startWebBench } from './bench/web_bench';
+import { figure, floorOf, percentile, printProfile, startWebBench } from './bench/web_bench';
 
 const RUNS = Number(process.argv[2] ?? 9);
 
@@ -70,7 +71,20 @@ async function main(): Promise<void> {
         await context.addInitScript(watch('[data-testid="ipk-line"]'));
         const page = await context.newPage();
         await page.goto(`${url}/achievement`);
+        const cdp =
+          process.env.PROFILE === '1' && n === 50 && delayMs > 0 && i === 0
+            ? await context.newCDPSession(page)
+            : undefined;
+        if (cdp) {
+          // The page on its skeleton, the answer still held back: only the answer's own work follows.
+          await page.getByTestId('skl-transcript-summary').waitFor();
+          await page.waitForTimeout(delayMs - 700);
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+          await cdp.send('Profiler.start');
+        }
         times.push(await timeFrom(page, '/ipk/chart'));
+        if (cdp) printProfile((await cdp.send('Profiler.stop')).profile);
         await context.close();
       }
       console.log(

@@ -14,6 +14,7 @@ import { installGlobalErrorHandlers, runGuarded } from '@/platform/guarded_scope
 import { nativeSplash } from '@/platform/native_splash';
 import { setDefaultRefreshHeader } from '@/platform/refresh';
 import { MultiBlocProvider } from '@/platform/bloc';
+import { sendStartupFetchesAhead } from '@/splash_screen';
 import { QozScaleProvider, registerAssets } from 'qoz_ui';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -85,12 +86,15 @@ export function startupSteps(render: (el: React.ReactElement) => void = setRoot)
     { name: 'refresh-header', run: () => setDefaultRefreshHeader() },
     {
       name: 'run-app',
-      run: () =>
+      run: () => {
+        // The replies are on their way while the first screen is built.
+        sendStartupFetchesAhead();
         render(
           <MultiBlocProvider providers={AppProvider.providers} handle={appBlocs}>
             <MyApp />
           </MultiBlocProvider>,
-        ),
+        );
+      },
     },
   ];
 }

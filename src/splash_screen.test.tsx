@@ -5,12 +5,17 @@ import { di } from '@/app/app_injector';
 import { Landing as LandingRoute } from '@/app/routes/app_routes';
 import { AppRouter } from '@/app/routes/app_router_core';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
-import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { forgetSentAhead } from '@/config/bases/sent_ahead';
+import { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
+import { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';
+import { CalendarBloc, CalendarLoaded } from '@/features/common/presentation/bloc/calendar_bloc';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
 import type { Landing } from '@/features/landing/domain/models/response/landing_res';
+import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import { LandingBloc } from '@/features/landing/presentation/bloc/landing_bloc';
 import type { User } from '@/features/user/account/domain/models/response/user_res';
-import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
+import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
+import { UserBloc, UserLoaded } from '@/features/user/account/presentation/bloc/user_bloc';
 import { blocProvider, MultiBlocProvider } from '@/platform/bloc';
 import { Box, MemoryBoxStore } from '@/platform/box';
 import { RecordingCrashReporter, setCrashReporter } from '@/platform/crash_reporter';
@@ -19,7 +24,7 @@ import { nativeSplash } from '@/platform/native_splash';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { Session } from '@/shared/utils/session';
 
-import { SplashScreen } from './splash_screen';
+import { sendStartupFetchesAhead, SplashScreen } from './splash_screen';
 
 type Answer = DataState<unknown>;
 const fake = <T,>(answer: () => Answer) => ({ call: jest.fn(async () => answer()) }) as unknown as T;
@@ -36,6 +41,9 @@ let opened: AppRouter;
 let updates: RecordingInAppUpdate;
 let crashes: RecordingCrashReporter;
 let calls: Record<'general' | 'user' | 'calendar' | 'landing', jest.Mock>;
+let session: Session;
+/** The month the calendar bloc takes as today. */
+let today: Date;
 
 function setUp(opts: { token?: string; user?: Answer; steps?: Answer; openedAt?: string }) {
   di.reset();
@@ -45,8 +53,11 @@ function setUp(opts: { token?: string; user?: Answer; steps?: Answer; openedAt?:
   const takeDeepLink = opened.takeDeepLink.bind(opened);
   di.registerSingleton(AppRouter, { replaceAll, takeDeepLink } as unknown as AppRouter);
   const box = new Box('theBox', opts.token ? { token: opts.token } : {}, new MemoryBoxStore());
-  di.registerSingleton(Session, new Session(box));
+  session = new Session(box);
+  di.registerSingleton(Session, session);
   forgetHandlesForTests();
+  forgetSentAhead();
+  today = new Date(2026, 4, 20);
   const general = fake<ConstructorParameters<typeof GeneralBloc>[0]>(() => failed());
   const user = fake<ConstructorParameters<typeof UserBloc>[0]>(() => opts.user ?? ok(complete));
   const calendar = fake<ConstructorParameters<typeof CalendarBloc>[0]>(() => ok([]));
@@ -57,24 +68,39 @@ function setUp(opts: { token?: string; user?: Answer; steps?: Answer; openedAt?:
     calendar: (calendar as unknown as { call: jest.Mock }).call,
     landing: (landing as unknown as { call: jest.Mock }).call,
   };
+  // The start-up sends ahead through the same use cases the blocs hold.
+  di.registerSingleton(GetGeneralUc, general as unknown as GetGeneralUc);
+  di.registerSingleton(GetUserUc, user as unknown as GetUserUc);
+  di.registerSingleton(GetCalendarUc, calendar as unknown as GetCalendarUc);
+  di.registerSingleton(GetLandingUc, landing as unknown as GetLandingUc);
   return [
     blocProvider(GeneralBloc, () => new GeneralBloc(general)),
     blocProvider(UserBloc, () => new UserBloc(user)),
     blocProvider(LandingBloc, () => new LandingBloc(landing)),
-    blocProvider(CalendarBloc, () => new CalendarBloc(calendar)),
+    blocProvider(CalendarBloc, () => new CalendarBloc(calendar, () => today)),
   ];
 }
 
 async function show(opts: Parameters<typeof setUp>[0]) {
-  const providers = setUp(opts);
+  await showWith(setUp(opts));
+}
+
+async function showWith(providers: ReturnType<typeof setUp>) {
   await render(
     <MultiBlocProvider providers={providers}>
       <SplashScreen />
     </MultiBlocProvider>,
   );
-  // Let the fetches answer.
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+  await settle();
+}
+
+/** Lets the fetches answer; a reply sent ahead is handed over in a task of its own. */
+function settle() {
+  return act(async () => {
+    for (let i = 0; i < 4; i++) {
+      for (let j = 0; j < 5; j++) await Promise.resolve();
+      await new Promise((r) => setTimeout(r, 0));
+    }
   });
 }
 
@@ -205,5 +231,117 @@ describe('update check', () => {
     await show({ token: 't' });
     expect(crashes.records.map((r) => (r.error as Error).message)).toEqual(['store unreachable']);
     expect(routedTo()).toEqual([['Landing']]);
+  });
+});
+
+describe('the start-up requests sent before the first screen', () => {
+  const callCounts = () =>
+    Object.fromEntries(Object.entries(calls).map(([k, c]) => [k, c.mock.calls.length]));
+
+  test.each<[string, Parameters<typeof setUp>[0], string[]]>([
+    ['a complete profile opens the home', { token: 't' }, ['Landing']],
+    [
+      'an empty phone still has its steps asked for, and goes to registration',
+      { token: 't', user: ok({ ...complete, phone: '' }) },
+      ['Registration'],
+    ],
+    ['the learning camp opens the learning hub', { token: 't', steps: ok(openedUpTo(4)) }, ['Learning']],
+    ['failed steps open the home', { token: 't', steps: failed() }, ['Landing']],
+    ['a page address goes over the home', { token: 't', openedAt: '/user/profile' }, ['Landing', 'Profile']],
+  ])('%s: the splash takes every reply and asks nothing again', async (_, opts, stack) => {
+    const providers = setUp(opts);
+    sendStartupFetchesAhead(today);
+    await settle();
+    // Everything the splash would ask, steps included, is asked before it is shown.
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 1 });
+    await showWith(providers);
+    expect(routedTo()).toEqual([stack]);
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 1 });
+  });
+
+  test('the steps are asked only once the profile is in, and the splash finds them on its way', async () => {
+    const providers = setUp({ token: 't' });
+    let releaseUser: (a: Answer) => void = () => undefined;
+    calls.user.mockImplementation(() => new Promise<Answer>((r) => (releaseUser = r)));
+    sendStartupFetchesAhead(today);
+    await settle();
+    expect(calls.landing).not.toHaveBeenCalled();
+    await showWith(providers);
+    expect(replaceAll).not.toHaveBeenCalled();
+    await act(async () => releaseUser(ok(complete)));
+    await settle();
+    expect(routedTo()).toEqual([['Landing']]);
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 1 });
+  });
+
+  test.each<[string, Answer]>([
+    ['a failed profile', failed()],
+    ['a success without a user', ok(undefined)],
+  ])('%s sends no steps request: the splash only removes the native image', async (_, user) => {
+    const providers = setUp({ token: 't', user });
+    sendStartupFetchesAhead(today);
+    await showWith(providers);
+    expect(calls.landing).not.toHaveBeenCalled();
+    expect(calls.user).toHaveBeenCalledTimes(1);
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(nativeSplash.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test("the home's own refresh on entry is sent even when every reply was in before the splash", async () => {
+    let userBloc: UserBloc | undefined;
+    const providers = setUp({ token: 't' }).map((p) =>
+      p.type === UserBloc ? blocProvider(UserBloc, () => (userBloc = p.create() as UserBloc)) : p,
+    );
+    // The home refreshes the person as it is entered, which the routing does at once.
+    replaceAll.mockImplementation(() => void userBloc?.fetch());
+    sendStartupFetchesAhead(today);
+    await settle();
+    await showWith(providers);
+    expect(routedTo()).toEqual([['Landing']]);
+    expect(calls.user).toHaveBeenCalledTimes(2);
+    expect(userBloc?.state).toBeInstanceOf(UserLoaded);
+  });
+
+  test('without a stored token nothing is sent: the splash asks for itself', async () => {
+    const providers = setUp({ steps: ok(openedUpTo(4)) });
+    sendStartupFetchesAhead(today);
+    expect(callCounts()).toEqual({ general: 0, user: 0, calendar: 0, landing: 0 });
+    await showWith(providers);
+    expect(routedTo()).toEqual([['Welcome']]);
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 1 });
+  });
+
+  test('replies asked for another person are not taken: after a new sign-in the splash asks afresh', async () => {
+    const providers = setUp({ token: 'old' });
+    sendStartupFetchesAhead(today);
+    await settle();
+    await session.setToken('new');
+    await showWith(providers);
+    expect(callCounts()).toEqual({ general: 2, user: 2, calendar: 2, landing: 2 });
+  });
+
+  test('refused replies sign the person out and are still the ones the splash takes', async () => {
+    const providers = setUp({ token: 'stale', user: new DataFailed(undefined) });
+    sendStartupFetchesAhead(today);
+    await settle();
+    // What the forced logout of the refused profile does to the session.
+    await session.forgetPerson();
+    await showWith(providers);
+    expect(callCounts()).toEqual({ general: 1, user: 1, calendar: 1, landing: 0 });
+    expect(replaceAll).not.toHaveBeenCalled();
+    expect(nativeSplash.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a calendar asked for another month is not shown: the month the bloc opens on is asked afresh', async () => {
+    let bloc: CalendarBloc | undefined;
+    const providers = setUp({ token: 't' }).map((p) =>
+      p.type === CalendarBloc ? blocProvider(CalendarBloc, () => (bloc = p.create() as CalendarBloc)) : p,
+    );
+    // Sent on the last evening of April; the splash comes up in May.
+    sendStartupFetchesAhead(new Date(2026, 3, 30, 23, 59));
+    await showWith(providers);
+    expect(calls.calendar.mock.calls.map((c) => (c[0] as { month: number }).month)).toEqual([4, 5]);
+    expect(bloc?.state).toBeInstanceOf(CalendarLoaded);
+    expect((bloc!.state as CalendarLoaded).month).toBe(5);
   });
 });

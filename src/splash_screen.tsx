@@ -11,19 +11,27 @@ import {
   Welcome,
   type PageRouteInfo,
 } from '@/app/routes/app_routes';
-import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
+import { di } from '@/platform/locator';
+import { sendAhead } from '@/config/bases/sent_ahead';
+import { CalendarReq } from '@/features/common/domain/models/request/calendar_req';
+import { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
+import { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';
+import { CalendarBloc, calendarTag } from '@/features/common/presentation/bloc/calendar_bloc';
 import { loadCalendarChunk } from '@/features/common/presentation/widgets/calendar_chunk';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import { GetLandingUc } from '@/features/landing/domain/usecases/get_landing_uc';
 import {
   LandingBloc,
   LandingError,
   LandingLoaded,
   type LandingState,
 } from '@/features/landing/presentation/bloc/landing_bloc';
+import { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 import {
   UserBloc,
   UserError,
   UserLoaded,
+  userOf,
   type UserState,
 } from '@/features/user/account/presentation/bloc/user_bloc';
 import { Bloc, useBlocListener, useMaybeBloc } from '@/platform/bloc';
@@ -77,6 +85,42 @@ function _checkForUpdate(): void {
     .isUpdateAvailable()
     .then((available) => (available ? updates.startImmediateUpdate() : undefined))
     .catch((e: unknown) => crashReporter().recordError(e, e instanceof Error ? e.stack : undefined, true));
+}
+
+/**
+ * With a stored token, sends the splash's requests before the first screen is built: the settings,
+ * the person and this month's calendar, and the steps as soon as the person is in (as the splash
+ * itself asks for them once the user has loaded). The splash's own fetches take these replies, so
+ * it routes as soon as it is shown. Without a token the splash asks for itself.
+ */
+export function sendStartupFetchesAhead(now: Date = new Date()): void {
+  const token = session.getToken;
+  if (token === '') return;
+  // A reply speaks for the person it was asked for, also once a refusal of it has signed them out;
+  // not for someone who signed in since.
+  const valid = () => session.getToken === token || session.getToken === '';
+  const general = di.get(GetGeneralUc);
+  const user = di.get(GetUserUc);
+  const calendar = di.get(GetCalendarUc);
+  const landing = di.get(GetLandingUc);
+  sendAhead(general, () => general.call(), { valid });
+  sendAhead(
+    user,
+    () =>
+      user.call().then((res) => {
+        // Sent before anyone can take the profile's reply, so the splash's steps fetch finds it.
+        if (userOf(res) && valid()) sendAhead(landing, () => landing.call(), { valid });
+        return res;
+      }),
+    { valid },
+  );
+  const year = now.getFullYear();
+  const month = now.getMonth() + 1;
+  sendAhead(calendar, () => calendar.call(new CalendarReq(year, month)), {
+    tag: calendarTag(year, month),
+    valid,
+  });
+  void loadCalendarChunk().catch(() => undefined);
 }
 
 /** Outside the root provider (isolated router tests) there is nothing to route by: a bloc that never emits. */

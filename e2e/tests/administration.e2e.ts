@@ -34,19 +34,31 @@ const visible = (page: Page, text: string) =>
  * `index` × 150 (the form opens with its header unscrolled: pass no index then).
  */
 async function settledOn(page: Page, step: string, index?: number): Promise<void> {
-  await page.waitForFunction(
-    ([id, i]) => {
-      const r = document.querySelector(`[data-testid="section-${id}"]`)?.getBoundingClientRect();
-      const header = document.querySelector('[data-testid="administration-header"]');
-      if (!r || !header) return false;
-      const end =
-        i === undefined
-          ? header.scrollLeft
-          : Math.min(Number(i) * 150, header.scrollWidth - header.clientWidth);
-      return Math.abs(r.x) < 1 && Math.abs(header.scrollLeft - end) < 1;
-    },
-    [step, index] as [string, number | undefined],
-  );
+  await page
+    .waitForFunction(
+      ([id, i]) => {
+        const r = document.querySelector(`[data-testid="section-${id}"]`)?.getBoundingClientRect();
+        const header = document.querySelector('[data-testid="administration-header"]');
+        if (!r || !header) return false;
+        const end =
+          i === undefined
+            ? header.scrollLeft
+            : Math.min(Number(i) * 150, header.scrollWidth - header.clientWidth);
+        return Math.abs(r.x) < 1 && Math.abs(header.scrollLeft - end) < 1;
+      },
+      [step, index] as [string, number | undefined],
+    )
+    .catch(async (e: unknown) => {
+      // Where the pager and the header stopped, for a failure that shows only on a loaded machine.
+      const where = await page.evaluate(() => {
+        const header = document.querySelector('[data-testid="administration-header"]');
+        const sections = [...document.querySelectorAll('[data-testid^="section-"]')].map(
+          (s) => `${s.getAttribute('data-testid')}@${Math.round(s.getBoundingClientRect().x)}`,
+        );
+        return `header ${header?.scrollLeft}/${header?.scrollWidth}-${header?.clientWidth}; ${sections.join(' ')}`;
+      });
+      throw new Error(`not settled on ${step} (${index}): ${where}\n${String(e)}`);
+    });
 }
 
 /** Whether the section with this test id lies within the phone's width (the pager shows it). */
@@ -247,8 +259,6 @@ const tests: E2ETest[] = [
   },
   {
     name: 'an edit not yet saved survives the jump to what is missing',
-    quarantined:
-      'in some full runs on a loaded machine the form never settles on "Data Diri" after the jump, on both tries; not understood yet',
     async run(ctx) {
       const page = await openForm(ctx, '22', true);
       await settledOn(page, 'identity');

@@ -27,6 +27,49 @@ async function scrollTo(page: Page, testID: string): Promise<void> {
 
 const tests: E2ETest[] = [
   {
+    name: 'home: a calendar whose chunk does not arrive offers a retry in its place, and the retry shows the month',
+    async run(ctx) {
+      // The start-up scripts are those of the page; a script fetched later under the name "index-" is
+      // the month grid's chunk (its module is the calendar's index).
+      const html = await (await fetch(ctx.appUrl)).text();
+      const entry = new Set([...html.matchAll(/src="([^"]+)"/g)].map((m) => m[1]));
+      let offline = true;
+      const refused: string[] = [];
+      const token = ctx.api.ctx.issueToken('1');
+      const { page } = await ctx.newPage({ storage: { 'theBox:token': JSON.stringify(token) } });
+      // The refused chunk is the point here: the browser's report of it is expected.
+      page.removeAllListeners('console');
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !/ERR_INTERNET_DISCONNECTED/.test(m.text())) errors.push(m.text());
+      });
+      await page.route('**/_expo/static/js/web/index-*.js', (route) => {
+        const path = new URL(route.request().url()).pathname;
+        if (offline && !entry.has(path)) {
+          refused.push(path);
+          return route.abort('internetdisconnected');
+        }
+        return route.continue();
+      });
+      await page.goto(ctx.appUrl);
+      await waitForStack(page, 'Landing');
+      await page.getByTestId('landing-steps').waitFor();
+      const failed = page.getByTestId('calendar-load-error');
+      await failed.scrollIntoViewIfNeeded();
+      await failed.getByText('Kalender gagal dimuat').waitFor();
+      assert(refused.length > 0, 'the grid chunk was asked for');
+      assert((await page.locator('[data-testid^="step-"]').count()) === 6, 'the home stays around it');
+      await ctx.shot(page, 'home-calendar-chunk-failed');
+      offline = false;
+      await failed.getByRole('button', { name: 'Coba lagi' }).click();
+      await page.getByTestId('event-grid').waitFor();
+      assert(!(await failed.isVisible()), 'the retry message is gone');
+      await page.getByTestId('event-preview').scrollIntoViewIfNeeded();
+      await ctx.shot(page, 'home-calendar-after-retry');
+      assert(errors.length === 0, `console errors:\n  ${errors.join('\n  ')}`);
+    },
+  },
+  {
     name: 'home: the demo applicant sees the six steps, the selection tests and the calendar',
     async run(ctx) {
       const { shot } = ctx;

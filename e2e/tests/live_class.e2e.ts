@@ -329,6 +329,66 @@ const tests: E2ETest[] = [
       await ctx.shot(page, 'live-class-300');
     },
   },
+  {
+    name: 'the first frame of a large week holds every class card the day on screen shows, and no card under it',
+    async run(ctx) {
+      // Cards of every height: no speaker, one with a photo, two and three speaker rows.
+      const speakers = [{ id: 1, name: 'Rina', alias: 'Dosen', photo: null }];
+      const classes = Array.from({ length: 300 }, (_, i) => ({
+        id: 2000 + i,
+        title: i % 5 ? `Kelas ${i + 1}` : `Kelas ${i + 1} dengan judul yang cukup panjang untuk dua baris`,
+        date: '2024-06-05 19:30',
+        day: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'][i % 7],
+        status: i % 3,
+        category_name: 'Sains',
+        performer: Array.from({ length: [0, 1, 2, 3][i % 4]! }, () => speakers[0]),
+      }));
+      const page = await openCamp(ctx);
+      await page.evaluate(() => {
+        const w = window as unknown as {
+          __first?: { bottom: number; tops: number[]; bottoms: number[]; all: number };
+        };
+        let loading = false;
+        new MutationObserver((_, obs) => {
+          const scroll = document.querySelector('[data-testid="live-class-scroll"]');
+          if (!scroll) return;
+          if (scroll.querySelector('[data-testid="skl-live"]')) loading = true;
+          const day = scroll.querySelector('[data-testid="live-day-0"]');
+          if (!loading || !day || scroll.querySelector('[data-testid="skl-live"]')) return;
+          obs.disconnect();
+          // The day's white card, less its padding, is the room the list shows.
+          const card = day.firstElementChild!.getBoundingClientRect();
+          const cards = [...day.querySelectorAll('[aria-label^="live-class-"]')].map((c) =>
+            c.getBoundingClientRect(),
+          );
+          w.__first = {
+            bottom: card.bottom - 15,
+            tops: cards.map((r) => r.top),
+            bottoms: cards.map((r) => r.bottom),
+            all: cards.length,
+          };
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      ctx.api.ctx.next.push({ path: '/live-class/weekly', body: { code: 200, status: true, data: classes } });
+      await pushNamed(page, '/live-class');
+      await page.getByTestId('live-class-scroll').getByTestId('live-day-6').waitFor();
+      const first = await page.evaluate(
+        () =>
+          (window as unknown as { __first?: { bottom: number; tops: number[]; bottoms: number[] } }).__first,
+      );
+      assert(first !== undefined && first.tops.length > 0, 'no class card in the first frame');
+      const last = first.tops.length - 1;
+      assert(
+        first.bottoms[last]! >= first.bottom,
+        `a gap under the last card: ${first.bottoms[last]} < ${first.bottom}`,
+      );
+      assert(
+        first.tops[last]! < first.bottom,
+        `a card drawn under the day's card: top ${first.tops[last]}, room ends ${first.bottom}`,
+      );
+      await ctx.shot(page, 'live-class-first-frame');
+    },
+  },
 ];
 
 export default tests;

@@ -165,6 +165,18 @@ describe('stack replacement', () => {
     expect(names()).toEqual(['Landing', 'Plan']);
   });
 
+  it('pushAndPopUntil asked before the navigator is mounted lands once it is', async () => {
+    const early = new AppRouter();
+    const shown = early.pushAndPopUntil(Login, () => false);
+    await render(<AppNavigation title="Kestrava" router={early} />);
+    expect(early.stack.map((r) => r.name)).toEqual(['Login']);
+    // Its promise is the pushed route's: it settles when that route goes.
+    let settled = false;
+    void shown.then(() => (settled = true));
+    await act(async () => early.replaceAll([Landing]));
+    expect(settled).toBe(true);
+  });
+
   it('popAndPush swaps the top page', async () => {
     await go(() => router.push(Verification));
     await go(() => router.popAndPush(Landing));

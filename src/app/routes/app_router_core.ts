@@ -122,6 +122,9 @@ export class AppRouter {
     return routeTable[0].name;
   }
 
+  /** Stack changes asked for before the navigator was mounted, made once it is. */
+  private waitingForMount: (() => void)[] = [];
+
   /** The container calls this once it is ready, so popped routes settle their promises. */
   attach(): void {
     this.unsubscribe?.();
@@ -129,6 +132,7 @@ export class AppRouter {
       this.popPending = false;
       this.settle();
     });
+    this.waitingForMount.splice(0).forEach((change) => change());
   }
 
   detach(): void {
@@ -312,6 +316,11 @@ export class AppRouter {
     route: PageRouteInfo,
     predicate: (r: StackEntry) => boolean,
   ): Promise<T | undefined> {
+    // A forced logout can answer a request the start-up sent before the navigator was mounted.
+    if (!this.navigationRef.isReady())
+      return new Promise((resolve) =>
+        this.waitingForMount.push(() => resolve(this.pushAndPopUntil<T>(route, predicate))),
+      );
     const routes = this.currentRoutes();
     let keep = routes.length;
     while (keep > 0 && !predicate(this.describe(routes[keep - 1]!))) keep--;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -110,6 +110,76 @@ describe('redrawing', () => {
     let box = screen.getByText('x4').parent;
     while (box && !Array.isArray(box.props.style)) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ left: 200, top: 115 });
+  });
+});
+
+describe('series shown by a store', () => {
+  // The flags live outside the chart, as the graph page's bloc holds them.
+  function flags(initial: boolean[]) {
+    let on = [...initial];
+    const listeners = new Set<() => void>();
+    return {
+      subscribe(l: () => void) {
+        listeners.add(l);
+        return () => void listeners.delete(l);
+      },
+      isShown: (i: number) => on[i] === true,
+      set(next: boolean[]) {
+        on = next;
+        listeners.forEach((l) => l());
+      },
+    };
+  }
+  const series = [
+    { points: [{ x: 4, y: 100 }], color: '#111111' },
+    { points: [{ x: 0, y: 0 }], color: '#222222' },
+    { points: [{ x: 2, y: 50 }], color: '#333333' },
+  ];
+
+  // Counts its own renders: a flag's change must not render the chart again.
+  let renders = 0;
+  function Chart({ store }: { store: ReturnType<typeof flags> }) {
+    renders++;
+    return (
+      <LineChart
+        width={130}
+        height={120}
+        minX={0}
+        maxX={4}
+        minY={0}
+        maxY={100}
+        reserved={{ left: 30, top: 10, right: 0, bottom: 10 }}
+        series={series}
+        shown={store}
+      />
+    );
+  }
+  const colours = () => screen.queryAllByTestId(/^chart-line-/).map((l) => l.props.accessibilityLabel);
+  beforeEach(() => void (renders = 0));
+
+  test('a flag switched off and on redraws that line alone, with the chart left as rendered', async () => {
+    const store = flags([true, true, true]);
+    await render(<Chart store={store} />);
+    expect(colours()).toEqual(['#111111', '#222222', '#333333']);
+    const first = screen.getByTestId('chart-line-0');
+
+    await act(() => store.set([true, false, true]));
+    expect(colours()).toEqual(['#111111', '#333333']);
+    await act(() => store.set([true, true, true]));
+    expect(colours()).toEqual(['#111111', '#222222', '#333333']);
+    expect(screen.getByTestId('chart-line-1').props.d).toBe('M30 110L30 110');
+    // The untouched line is the same element, and the chart itself never rendered again.
+    expect(screen.getByTestId('chart-line-0')).toBe(first);
+    expect(renders).toBe(1);
+  });
+
+  test('a series hidden from the start draws nothing until its flag is set', async () => {
+    const store = flags([false, true, false]);
+    await render(<Chart store={store} />);
+    expect(colours()).toEqual(['#222222']);
+    await act(() => store.set([false, true, true]));
+    expect(screen.getByTestId('chart-line-2').props.d).toBe('M80 60L80 60');
+    expect(colours()).toEqual(['#222222', '#333333']);
   });
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -19,6 +19,15 @@ export interface LineSeries {
   area?: { top: string; bottom: string };
 }
 
+/**
+ * Which series are drawn, read by each line on its own: switching one redraws that line alone,
+ * never the chart around it. A hidden series draws nothing, like one without points.
+ */
+export interface SeriesShown {
+  subscribe(onChange: () => void): () => void;
+  isShown(index: number): boolean;
+}
+
 export interface LineChartProps {
   width: number;
   height: number;
@@ -33,6 +42,8 @@ export interface LineChartProps {
   bottomTitles?: { interval: number; render: (value: number) => React.ReactNode };
   leftTitles?: { interval: number; render: (value: number) => React.ReactNode };
   lineWidth?: number;
+  /** Every series is drawn when absent. */
+  shown?: SeriesShown;
   testID?: string;
 }
 
@@ -83,8 +94,8 @@ const placeX = (g: Geometry, x: number) => g.left + (g.spanX > 0 ? ((x - g.minX)
 const placeY = (g: Geometry, y: number) =>
   g.top + g.plotH - (g.spanY > 0 ? ((y - g.minY) / g.spanY) * g.plotH : 0);
 
-// A switch of one series re-renders the chart: each series and each axis is its own memoised
-// piece, so only what changed is rebuilt (a series is compared by identity, the geometry by value).
+// A new series list re-renders the chart: each series and each axis is its own memoised piece, so
+// only what changed is rebuilt (a series is compared by identity, the geometry by value).
 const SeriesGradients = React.memo(function SeriesGradients(props: { s: LineSeries; id: string }) {
   const { s, id } = props;
   return (
@@ -103,11 +114,15 @@ const SeriesGradients = React.memo(function SeriesGradients(props: { s: LineSeri
   );
 });
 
+const ALWAYS: SeriesShown = { subscribe: () => () => undefined, isShown: () => true };
+
 const SeriesPaths = React.memo(function SeriesPaths(
-  props: { s: LineSeries; id: string; index: number; lineWidth: number } & Geometry,
+  props: { s: LineSeries; id: string; index: number; lineWidth: number; shown: SeriesShown } & Geometry,
 ) {
-  const { s, id, index: i, lineWidth } = props;
-  if (s.points.length === 0) return null;
+  const { s, id, index: i, lineWidth, shown } = props;
+  const on = () => shown.isShown(i);
+  const visible = useSyncExternalStore(shown.subscribe, on, on);
+  if (!visible || s.points.length === 0) return null;
   const pts = s.points.map((p) => ({ x: placeX(props, p.x), y: placeY(props, p.y) }));
   const line = curvePath(pts, 0.35, { min: props.top, max: props.top + props.plotH });
   const base = props.top + props.plotH;
@@ -177,7 +192,15 @@ export function LineChart(props: LineChartProps) {
           ))}
         </Defs>
         {props.series.map((s, i) => (
-          <SeriesPaths key={i} s={s} id={`${uid}s${i}`} index={i} lineWidth={lineWidth} {...g} />
+          <SeriesPaths
+            key={i}
+            s={s}
+            id={`${uid}s${i}`}
+            index={i}
+            lineWidth={lineWidth}
+            shown={props.shown ?? ALWAYS}
+            {...g}
+          />
         ))}
       </Svg>
       {props.leftTitles ? (

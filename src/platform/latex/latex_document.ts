@@ -52,10 +52,11 @@ export type HostMessage = { type: 'latex-body'; channel: string; html: string };
  * A whole document around a sanitised, typeset body. Its only script is ours (allowed by nonce): it
  * reports the content height so the host can size the frame to fit, and hands tapped links to the
  * host instead of letting them replace the content. The policy also forbids forms, frames and a
- * base address, so nothing in the body can send the frame elsewhere. In a browser the host may
- * replace the body through the channel (only the parent window can), which spares building a new
- * document for each question; the content goes in as markup, where the policy keeps every script
- * and handler from running, as in the first body.
+ * base address, so nothing in the body can send the frame elsewhere. The host may replace the
+ * body through the channel (in a browser only the parent window can; in the Android web view only
+ * the app, whose messages arrive on the document as text), which spares building a new document for
+ * each question; the content goes in as markup, where the policy keeps every script and handler from
+ * running, as in the first body.
  */
 export function buildLatexDocument(opts: {
   body: string;
@@ -86,7 +87,7 @@ export function buildLatexDocument(opts: {
   ].join('; ');
   const script = `(function(){var ch=${JSON.stringify(
     channel,
-  )};function post(m){if(typeof window.ReactNativeWebView?.postMessage==='function'){window.ReactNativeWebView.postMessage(JSON.stringify(m));}else{parent.postMessage(m,'*');}}var last=-1;function send(){var h=Math.ceil(document.body.getBoundingClientRect().height);if(h===last)return;last=h;post({type:'latex-height',channel:ch,height:h});}document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a'):null;if(!a)return;e.preventDefault();var href=a.getAttribute('href')||a.getAttribute('xlink:href');if(href)post({type:'latex-link',channel:ch,href:href});},true);if(window.ResizeObserver){new ResizeObserver(send).observe(document.body);}window.addEventListener('load',send);document.addEventListener('load',send,true);var me=document.currentScript;window.addEventListener('message',function(e){var m=e.data;if(e.source!==parent||parent===window||!m||m.type!=='latex-body'||m.channel!==ch||typeof m.html!=='string'||!me)return;var b=document.body;if(me.parentNode!==b)b.appendChild(me);while(b.firstChild!==me)b.removeChild(b.firstChild);me.insertAdjacentHTML('beforebegin',m.html);send();});send();})();`;
+  )};function post(m){if(typeof window.ReactNativeWebView?.postMessage==='function'){window.ReactNativeWebView.postMessage(JSON.stringify(m));}else{parent.postMessage(m,'*');}}var last=-1;function send(){var h=Math.ceil(document.body.getBoundingClientRect().height);if(h===last)return;last=h;post({type:'latex-height',channel:ch,height:h});}document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a'):null;if(!a)return;e.preventDefault();var href=a.getAttribute('href')||a.getAttribute('xlink:href');if(href)post({type:'latex-link',channel:ch,href:href});},true);if(window.ResizeObserver){new ResizeObserver(send).observe(document.body);}window.addEventListener('load',send);document.addEventListener('load',send,true);var me=document.currentScript;function show(m){if(!m||m.type!=='latex-body'||m.channel!==ch||typeof m.html!=='string'||!me)return;var b=document.body;if(me.parentNode!==b)b.appendChild(me);while(b.firstChild!==me)b.removeChild(b.firstChild);me.insertAdjacentHTML('beforebegin',m.html);send();}window.addEventListener('message',function(e){if(e.source!==parent||parent===window)return;show(e.data);});if(typeof window.ReactNativeWebView?.postMessage==='function'){document.addEventListener('message',function(e){if(typeof e.data!=='string')return;var m;try{m=JSON.parse(e.data);}catch(x){return;}show(m);});}send();})();`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${csp}">` +

@@ -1,46 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  buildLatexDocument,
-  randomToken,
-  readHeightMessage,
-  readLinkMessage,
-  type HostMessage,
-} from './latex_document';
-import { useTypesetBody, type LatexFrameProps } from './use_latex_document';
-
-type Built = { look: string; doc: string; html: string };
+import { readHeightMessage, readLinkMessage } from './latex_document';
+import { useBodyHandOver, useFrameDocument, type LatexFrameProps } from './use_latex_document';
 
 /**
  * Web: the document in a sandboxed frame with an opaque origin, so nothing in it can reach the
  * app's page or storage; it only posts its height and the links tapped in it. The frame lives as
- * long as its look (style) does: a new body is handed to it through the channel, since throwing a
- * frame away and building a new one costs a question change several frames.
+ * long as its look (style) does: a new body is handed to it through the channel.
  */
 export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps) {
-  const [channel] = useState(randomToken);
-  const { html, css } = useTypesetBody(body);
-  const { color, background, textAlign, fontFamily, fontSize, fontWeight } = style;
-  const look =
-    css === undefined
-      ? undefined
-      : JSON.stringify([color, background, textAlign, fontFamily, fontSize, fontWeight]);
-  const [built, setBuilt] = useState<Built>();
-  if (look !== undefined && html !== undefined && built?.look !== look) {
-    setBuilt({
-      look,
-      html,
-      doc: buildLatexDocument({
-        body: html,
-        style: { color, background, textAlign, fontFamily, fontSize, fontWeight },
-        css: css ?? '',
-        channel,
-        nonce: randomToken(),
-      }),
-    });
-  }
-
+  const { built, html, channel } = useFrameDocument(body, style);
   const [height, setHeight] = useState<number>();
   const frame = useRef<HTMLIFrameElement>(null);
   const loaded = useRef(onLoaded);
@@ -50,27 +20,11 @@ export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps
     linkTap.current = onLinkTap;
   });
   const measured = useRef(false);
-  // What the frame holds, whether its document has loaded, and what it should hold.
-  const held = useRef<string>(undefined);
-  const ready = useRef(false);
-  const wanted = useRef<string>(undefined);
-
-  const hand = () => {
+  const handOver = useBodyHandOver(built, html, channel, (message) => {
     const win = frame.current?.contentWindow;
-    const next = wanted.current;
-    if (!ready.current || !win || next === undefined || next === held.current) return;
-    const message: HostMessage = { type: 'latex-body', channel, html: next };
+    if (!win) return false;
     win.postMessage(message, '*');
-    held.current = next;
-  };
-
-  useEffect(() => {
-    held.current = built?.html;
-    ready.current = false;
-  }, [built]);
-  useEffect(() => {
-    wanted.current = html;
-    hand();
+    return true;
   });
 
   useEffect(() => {
@@ -99,10 +53,7 @@ export function LatexFrame({ body, style, onLoaded, onLinkTap }: LatexFrameProps
     referrerPolicy: 'no-referrer',
     title: 'content',
     scrolling: 'no',
-    onLoad: () => {
-      ready.current = true;
-      hand();
-    },
+    onLoad: handOver.loaded,
     style: { border: 0, width: '100%', height: height ?? 1, display: 'block', background: style.background },
   });
 }

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { buildLatexDocument, randomToken, type LatexDocumentStyle } from './latex_document';
+import { buildLatexDocument, randomToken, type HostMessage, type LatexDocumentStyle } from './latex_document';
 import { loadedTexEngine, loadEngine, typesetCache } from './typeset_cache';
 import type { TexEngine } from './tex_text';
 
@@ -37,20 +37,77 @@ export function useTypesetBody(body: string): { html?: string; css?: string } {
   return { html, css: engine?.css };
 }
 
-/** The finished document for a frame, once the formula engine is ready; and the frame's message channel. */
-export function useLatexDocument(body: string, style: LatexDocumentStyle): { doc?: string; channel: string } {
+/** A frame's document: built with the first body of its look (style), which it keeps. */
+export type FrameDocument = { look: string; doc: string; html: string };
+
+/**
+ * The document for a frame, once the formula engine is ready, with the frame's message channel and
+ * the body to show now. The document lives as long as its look does: a later body goes to the frame
+ * through the channel (see useBodyHandOver), since loading a new document per question costs a
+ * question change several frames.
+ */
+export function useFrameDocument(
+  body: string,
+  style: LatexDocumentStyle,
+): { built?: FrameDocument; html?: string; channel: string } {
   const [channel] = useState(randomToken);
   const { html, css } = useTypesetBody(body);
   const { color, background, textAlign, fontFamily, fontSize, fontWeight } = style;
-  const doc = useMemo(() => {
-    if (css === undefined || html === undefined) return undefined;
-    return buildLatexDocument({
-      body: html,
-      style: { color, background, textAlign, fontFamily, fontSize, fontWeight },
-      css,
-      channel,
-      nonce: randomToken(),
+  const look =
+    css === undefined
+      ? undefined
+      : JSON.stringify([color, background, textAlign, fontFamily, fontSize, fontWeight]);
+  const [built, setBuilt] = useState<FrameDocument>();
+  if (look !== undefined && html !== undefined && built?.look !== look) {
+    setBuilt({
+      look,
+      html,
+      doc: buildLatexDocument({
+        body: html,
+        style: { color, background, textAlign, fontFamily, fontSize, fontWeight },
+        css: css ?? '',
+        channel,
+        nonce: randomToken(),
+      }),
     });
-  }, [css, html, color, background, textAlign, fontFamily, fontSize, fontWeight, channel]);
-  return { doc, channel };
+  }
+  return { built, html, channel };
+}
+
+/**
+ * Hands the body to show to a loaded frame through `post`, once per change; a body that arrives
+ * before the document has loaded waits for `loaded`. A new document starts out holding its own body.
+ */
+export function useBodyHandOver(
+  built: FrameDocument | undefined,
+  html: string | undefined,
+  channel: string,
+  post: (message: HostMessage) => boolean,
+): { loaded: () => void } {
+  // What the frame holds, whether its document has loaded, and what it should hold.
+  const held = useRef<string>(undefined);
+  const ready = useRef(false);
+  const wanted = useRef<string>(undefined);
+  const poster = useRef(post);
+  const hand = useRef(() => {
+    const next = wanted.current;
+    if (!ready.current || next === undefined || next === held.current) return;
+    if (poster.current({ type: 'latex-body', channel, html: next })) held.current = next;
+  });
+  useEffect(() => {
+    held.current = built?.html;
+    ready.current = false;
+  }, [built]);
+  useEffect(() => {
+    poster.current = post;
+    wanted.current = html;
+    hand.current();
+  });
+  const [handOver] = useState(() => ({
+    loaded: () => {
+      ready.current = true;
+      hand.current();
+    },
+  }));
+  return handOver;
 }

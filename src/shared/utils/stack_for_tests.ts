@@ -1,6 +1,7 @@
 // What interleaving tests share: settling a run under the fake clock, and reading off the real
 // router what it left on the stack.
 import { act } from '@testing-library/react-native';
+import { array, assert, asyncProperty, boolean, nat, record, scheduler, type Scheduler } from 'fast-check';
 
 import type { AppRouter } from '@/app/routes/app_router_core';
 
@@ -42,4 +43,30 @@ export function leftoverProblems(router: AppRouter, allowed: readonly string[] =
     }
   }
   return problems;
+}
+
+/** A run of taps (each a number the test maps to one of its actions) and the replies' outcomes. */
+export type TapPlan = { steps: number[]; outcomes: boolean[] };
+
+/**
+ * Runs `run` on plans of up to `maxSteps` taps and `maxOutcomes` reply outcomes, the replies
+ * released in whatever order fast-check's scheduler picks; every run must report no problem.
+ */
+export async function assertSoundInterleavings(
+  run: (s: Scheduler, plan: TapPlan) => Promise<string[]>,
+  opts: { seed: number; maxSteps: number; maxOutcomes: number; numRuns?: number },
+): Promise<void> {
+  await assert(
+    asyncProperty(
+      scheduler(),
+      record({
+        steps: array(nat({ max: 1000 }), { minLength: 1, maxLength: opts.maxSteps }),
+        outcomes: array(boolean(), { minLength: 1, maxLength: opts.maxOutcomes }),
+      }),
+      async (s, plan) => {
+        expect(await run(s, plan)).toEqual([]);
+      },
+    ),
+    { seed: opts.seed, numRuns: Number(process.env.RUNS ?? opts.numRuns ?? 200) },
+  );
 }

@@ -1,14 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
@@ -46,6 +37,7 @@ import { IdentityView } from '../views/identity_view';
 import { IncomeView } from '../views/income_view';
 import { PreparationView } from '../views/preparation_view';
 import { SchoolView } from '../views/school_view';
+import { AdmPager } from '../widgets/adm_pager';
 import { AdministrationActions } from '../widgets/administration_actions';
 import { PendingTextContext, type AddFlusher } from '../widgets/pending_text';
 
@@ -59,42 +51,6 @@ const Documents = memo(DocumentView);
 const Income = memo(IncomeView);
 const Goals = memo(GoalsView);
 const STEPS = EAdministration.values;
-
-/** Our pager: every page stays mounted, swipes do nothing, pages change only when told. */
-function Pager(props: { index: number; children: React.ReactNode[] }) {
-  const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const { index } = props;
-  useEffect(() => {
-    Animated.timing(offset, {
-      toValue: -index * width,
-      duration: 100,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [index, width, offset]);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  return (
-    <View style={styles.pager} onLayout={onLayout}>
-      <Animated.View
-        style={[styles.pages, { width: width * props.children.length, transform: [{ translateX: offset }] }]}
-      >
-        {props.children.map((child, i) => (
-          <View
-            key={i}
-            style={{ width }}
-            // Pages out of sight are left out of the accessibility tree and of taps.
-            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            aria-hidden={i !== index}
-            pointerEvents={i === index ? 'auto' : 'none'}
-          >
-            {child}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
-  );
-}
 
 export function AdministrationPage({ viewMode = false }: { viewMode?: boolean }) {
   const [ready] = useState(() => di.get(Session).isUserReady);
@@ -238,7 +194,7 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
             ]}
           >
             <PendingTextContext.Provider value={addFlusher}>
-              <Pager index={page}>
+              <AdmPager index={page}>
                 {[
                   <Preparation key="preparation" onStart={start} />,
                   <Identity key="identity" />,
@@ -247,7 +203,7 @@ export function AdministrationPage({ viewMode = false }: { viewMode?: boolean })
                   <Goals key="goals" />,
                   <Documents key="document" />,
                 ]}
-              </Pager>
+              </AdmPager>
             </PendingTextContext.Provider>
           </MultiBlocProvider>
           <AdministrationActions
@@ -271,6 +227,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   center: { alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: '#FFFFFF', paddingVertical: 12 },
-  pager: { flex: 1, overflow: 'hidden' },
-  pages: { flex: 1, flexDirection: 'row' },
 });

@@ -2,15 +2,25 @@ import { format } from 'date-fns/format';
 import { idID as id } from '@/shared/utils/id_locale';
 
 import { BaseBloc } from '@/config/bases/base_bloc';
-import { DataSuccess } from '@/config/bases/base_data_state';
+import { DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { takeSentAhead } from '@/config/bases/sent_ahead';
 import { CalendarReq } from '@/features/common/domain/models/request/calendar_req';
-import type { Calendar, CalendarEvent } from '@/features/common/domain/models/response/calendar_res';
+import type {
+  Calendar,
+  CalendarEvent,
+  CalendarRes,
+} from '@/features/common/domain/models/response/calendar_res';
 import type { GetCalendarUc } from '@/features/common/domain/usecases/get_calendar_uc';
 import { EDateType } from '@/shared/enums/e_date_type';
 
 /** "Mei 2025": the month's Indonesian name and the year. */
 export function calendarTitle(year: number, month: number): string {
   return format(new Date(year, month - 1, 1), EDateType.monthYear.pattern, { locale: id });
+}
+
+/** What tells a month's calendar request sent ahead from another month's. */
+export function calendarTag(year: number, month: number): string {
+  return `${year}-${month}`;
 }
 
 export abstract class CalendarState {}
@@ -80,7 +90,10 @@ export class CalendarBloc extends BaseBloc<CalendarState, Calendar[]> {
       for (;;) {
         const year = this.year!;
         const month = this.month!;
-        const res = await this.getCalendarUc.call(new CalendarReq(year, month));
+        const res = await (takeSentAhead<DataState<CalendarRes>>(
+          this.getCalendarUc,
+          calendarTag(year, month),
+        ) ?? this.getCalendarUc.call(new CalendarReq(year, month)));
         if (year !== this.year || month !== this.month) continue;
         this.emit(
           res instanceof DataSuccess

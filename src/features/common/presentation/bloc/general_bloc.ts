@@ -1,6 +1,7 @@
 import { BaseBloc } from '@/config/bases/base_bloc';
-import { DataSuccess } from '@/config/bases/base_data_state';
-import type { General } from '@/features/common/domain/models/response/general_res';
+import { DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { takeSentAhead } from '@/config/bases/sent_ahead';
+import type { General, GeneralRes } from '@/features/common/domain/models/response/general_res';
 import type { GetGeneralUc } from '@/features/common/domain/usecases/get_general_uc';
 
 /** No error member: a failed fetch leaves the settings in loading. */
@@ -21,7 +22,7 @@ export class GeneralBloc extends BaseBloc<GeneralState, General> {
     if (this.isBusy) return;
     this.emit(new GeneralLoading());
     await this.run(async () => {
-      const res = await this.getGeneralUc.call();
+      const res = await (takeSentAhead<DataState<GeneralRes>>(this.getGeneralUc) ?? this.getGeneralUc.call());
       // A success without settings is treated like a failure: there is nothing to show.
       const general = res instanceof DataSuccess ? res.data?.data : undefined;
       if (general) this.emit(new GeneralLoaded(general));

@@ -1,8 +1,9 @@
 import { BaseBloc } from '@/config/bases/base_bloc';
-import { DataSuccess } from '@/config/bases/base_data_state';
+import { DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { takeSentAhead } from '@/config/bases/sent_ahead';
 import { ELandingStep } from '@/shared/enums/e_landing_step';
 
-import type { Landing } from '../../domain/models/response/landing_res';
+import type { Landing, LandingRes } from '../../domain/models/response/landing_res';
 import type { GetLandingUc } from '../../domain/usecases/get_landing_uc';
 
 export abstract class LandingState {}
@@ -47,7 +48,7 @@ export class LandingBloc extends BaseBloc<LandingState, Landing[]> {
     if (loading && !(this.isBusy && this.loadingShown)) this.emit(new LandingLoading());
     if (!this.isBusy || loading) this.loadingShown = loading;
     return this.runLatest(
-      () => this.getLandingUc.call(),
+      () => takeSentAhead<DataState<LandingRes>>(this.getLandingUc) ?? this.getLandingUc.call(),
       (res) => {
         if (!(res instanceof DataSuccess)) {
           this.emit(new LandingError());

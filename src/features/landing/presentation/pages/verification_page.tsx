@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseColors, QozButton, QozColors, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
 
 import { useRoute } from '@react-navigation/native';
@@ -25,6 +25,7 @@ import {
 } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { useSlide } from '@/shared/utils/use_slide';
 
 import { SkVerification } from '../widgets/skeletons';
 import { VerificationSnbpView } from '../views/verification_snbp_view';
@@ -42,22 +43,15 @@ export function VerificationPage() {
   const univState = useBlocState(univBloc);
   const tab = useBlocState(indexBloc);
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  // 0 shows the first tab, 1 the second; in between while sliding.
+  const at = useSlide(tab, 200);
   const pageKey = useRoute().key;
 
   useEffect(() => {
     void univBloc.fetch();
   }, [univBloc]);
 
-  const _changePage = (index: number) => {
-    void indexBloc.change(index);
-    Animated.timing(offset, {
-      toValue: index,
-      duration: 200,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  };
+  const _changePage = (index: number) => void indexBloc.change(index);
 
   const _verificationListener = (state: VerificationState) => {
     // The form's own loading dialog closes when its request ends.
@@ -124,10 +118,13 @@ export function VerificationPage() {
                   {
                     transform: [
                       {
-                        translateX: offset.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: i === 0 ? [0, -width] : [width, 0],
-                        }),
+                        translateX:
+                          typeof at === 'number'
+                            ? (i - at) * width
+                            : at.interpolate({
+                                inputRange: [0, 1],
+                                outputRange: i === 0 ? [0, -width] : [width, 0],
+                              }),
                       },
                     ],
                   },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { array, assert, asyncProperty, boolean, nat, record, scheduler, type Scheduler } from 'fast-check';
+import type { Scheduler } from 'fast-check';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -9,7 +9,15 @@ import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_dat
 import { RecordingUrlLauncher, setUrlLauncher } from '@/platform/url_launcher';
 import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { flush, leftoverProblems, openDialogs, openPages, tick } from '@/shared/utils/stack_for_tests';
+import {
+  flush,
+  leftoverProblems,
+  openDialogs,
+  openPages,
+  tick,
+  assertSoundInterleavings,
+  type TapPlan,
+} from '@/shared/utils/stack_for_tests';
 
 import type { LivePresenceReq } from '../../domain/models/request/live_presence_req';
 import type { PostLiveQnaReq } from '../../domain/models/request/post_live_qna_req';
@@ -53,9 +61,7 @@ const topKind = () => {
   return t.isModal ? (t.modal?.kind ?? 'dialog') : t.name;
 };
 
-type Run = { steps: number[]; outcomes: boolean[] };
-
-async function run(s: Scheduler, plan: Run) {
+async function run(s: Scheduler, plan: TapPlan) {
   // What the server holds.
   const server = { presentStatus: 0, liked: new Map<number, boolean>(), posted: 0 };
   let calls = 0;
@@ -243,17 +249,5 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the live-class detail: replies in any order, backs, tab switches and second taps leave a sound page', async () => {
-  await assert(
-    asyncProperty(
-      scheduler(),
-      record({
-        steps: array(nat({ max: 1000 }), { minLength: 1, maxLength: 24 }),
-        outcomes: array(boolean(), { minLength: 1, maxLength: 8 }),
-      }),
-      async (s, plan) => {
-        expect(await run(s, plan)).toEqual([]);
-      },
-    ),
-    { seed: 5141, numRuns: Number(process.env.RUNS ?? 200) },
-  );
+  await assertSoundInterleavings(run, { seed: 5141, maxSteps: 24, maxOutcomes: 8 });
 }, 300_000);

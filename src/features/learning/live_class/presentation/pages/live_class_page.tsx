@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QozBox, QozColors, QozShimmer, QozSizes, QozText, spaceX, spaceY } from 'qoz_ui';
 
@@ -83,7 +83,8 @@ export function LiveClassPage() {
   const categoryBloc = useLocalBloc(() => new LiveCategoryBloc(di.get(GetLiveCategoriesUc)));
   const optionBloc = useLocalBloc(() => new OptionBloc());
 
-  useEffect(() => {
+  // Sent before the first paint rather than after it.
+  useLayoutEffect(() => {
     void weeklyBloc.fetch();
     void categoryBloc.fetch();
   }, [weeklyBloc, categoryBloc]);

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -56,4 +57,60 @@ test('inside the hub margins each card is 0.93 of the width the pager has, so th
     (_, i) => StyleSheet.flatten(screen.getByTestId(`live-day-${i}`).props.style as ViewStyle).width,
   );
   expect(widths).toEqual(Array(7).fill(345 * 0.93));
+});
+
+describe('a week that comes while another page covers the hub', () => {
+  const week = (title: string): LiveList[] => [{ id: 1, day: 'Mon', title }];
+
+  test.each([
+    ['once the thread is idle', async () => jest.advanceTimersByTime(1000)],
+    ['as soon as the hub shows again', async () => show(true)],
+  ])('is drawn on the hub %s', async (_, catchUp) => {
+    let data = week('Kelas Lama');
+    const uc = { call: jest.fn(async () => new DataSuccess({ data })) };
+    await mountIn(uc);
+    await act(async () => bloc.fetch());
+    expect(screen.getByText('Kelas Lama')).toBeTruthy();
+
+    await act(async () => show(false));
+    data = week('Kelas Baru');
+    await act(async () => bloc.fetch());
+    // Covered: the frames of the page in front do not wait for the hub's cards.
+    expect(screen.getByText('Kelas Lama')).toBeTruthy();
+    await act(catchUp);
+    expect(screen.queryByText('Kelas Lama')).toBeNull();
+    expect(screen.getByText('Kelas Baru')).toBeTruthy();
+  });
+
+  let bloc: LiveWeeklyBloc;
+  let focused = true;
+  const listeners = new Map<string, Set<() => void>>();
+  const show = (front: boolean) => {
+    focused = front;
+    listeners.get(front ? 'focus' : 'blur')?.forEach((l) => l());
+  };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: string, l: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(l);
+      return () => listeners.get(type)!.delete(l);
+    },
+  };
+
+  async function mountIn(uc: { call: () => Promise<unknown> }) {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 10, 0) });
+    focused = true;
+    listeners.clear();
+    bloc = new LiveWeeklyBloc(uc as unknown as GetLiveWeeklyUc);
+    await render(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <QozScaleProvider designWidth={375} designHeight={813}>
+          <MultiBlocProvider providers={[blocProvider(LiveWeeklyBloc, () => bloc)]}>
+            <LiveClassPreview />
+          </MultiBlocProvider>
+        </QozScaleProvider>
+      </NavigationContext.Provider>,
+    );
+  }
 });

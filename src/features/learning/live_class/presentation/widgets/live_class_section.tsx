@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   Platform,
@@ -9,6 +9,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { QozColors, QozEmpty, QozLen, QozSizes, QozText, QozWeights, spaceY, useQozScale } from 'qoz_ui';
@@ -19,6 +20,7 @@ import {
   LiveWeeklyBloc,
   LiveWeeklyLoaded,
   type LiveHelper,
+  type LiveWeeklyState,
 } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EDay } from '@/shared/enums/e_day';
@@ -30,25 +32,27 @@ import { SklLive } from './skl_live';
 const PAGER_HEIGHT = 400;
 const PAGE_FACTOR = 0.93;
 const PILL = '#00ABC9';
+const DASH = '#E0E0E0';
 /** How long after each load the pager moves to today. */
 export const TODAY_DELAY_MS = 1200;
 
-function DottedLine() {
-  const [width, setWidth] = useState(0);
-  return (
-    <View
-      style={styles.divider}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      testID="dotted-divider"
-    >
-      <Svg width={width} height={2}>
-        <Line x1={0} y1={1} x2={width} y2={1} stroke="#E0E0E0" strokeWidth={1} strokeDasharray="3 3" />
-      </Svg>
-    </View>
-  );
-}
+// The dotted divider of a day's card, drawn without measuring the card: one element on the web.
+const DottedLine =
+  Platform.OS === 'web'
+    ? function DottedLine() {
+        return <View style={styles.dashes} testID="dotted-divider" />;
+      }
+    : function DottedLine() {
+        return (
+          <View style={styles.divider} testID="dotted-divider">
+            <Svg width="100%" height={2}>
+              <Line x1={0} y1={1} x2="100%" y2={1} stroke={DASH} strokeWidth={1} strokeDasharray="3 3" />
+            </Svg>
+          </View>
+        );
+      };
 
-function DayPills({ index }: { index: IndexBloc }) {
+const DayPills = React.memo(function DayPills({ index }: { index: IndexBloc }) {
   const selected = useBlocState(index);
   return (
     <View style={styles.pills}>
@@ -72,16 +76,40 @@ function DayPills({ index }: { index: IndexBloc }) {
       })}
     </View>
   );
-}
+});
 
-const renderItem = ({ item }: { item: LiveList }) => (
-  <View style={styles.itemGap}>
-    <LiveClassItem item={item} />
-  </View>
-);
+const renderItem = ({ item }: { item: LiveList }) => <LiveClassItem item={item} style={styles.itemGap} />;
+
+// The least height the kit's texts take per point of font size (the tightest line height it sets).
+const LINE = 1.1;
+
+/**
+ * How many of a day's classes can show in its card before any is laid out: the cards are counted
+ * down the room under the day's name and date, each at the least height its content can take, so
+ * the first frame holds every card that may be seen and no more.
+ */
+export function cardsOnScreen(items: readonly LiveList[], fontScale: number): number {
+  const text = (points: number) => points * LINE * fontScale;
+  // The pager less the card's margin and padding, the name, the date and the divider.
+  const room = PAGER_HEIGHT - 2 * 5 - 2 * 15 - text(16) - text(12) - 22;
+  let top = 0;
+  let count = 0;
+  for (const item of items) {
+    if (top >= room) break;
+    count++;
+    const performers = item.performer?.length ?? 0;
+    // The title, the category and the time, then the speaker's name or one row of 46 per speaker.
+    const texts = text(14) + 2 * text(12);
+    const body =
+      performers === 1 ? Math.max(80, texts + text(12)) : texts + (performers > 1 ? performers * 46 : 0);
+    top += 2 * 10 + body + 8;
+  }
+  return count;
+}
 
 function DayPage(props: { day: LiveHelper; width: number; index: number; withItems: boolean }) {
   const { day, width, index } = props;
+  const s = useQozScale();
   return (
     <View style={{ width, height: PAGER_HEIGHT }} testID={`live-day-${index}`}>
       <View style={styles.card}>
@@ -98,7 +126,7 @@ function DayPage(props: { day: LiveHelper; width: number; index: number; withIte
             renderItem={renderItem}
             keyExtractor={(item, i) => `${i}-${item.id}`}
             nestedScrollEnabled
-            initialNumToRender={4}
+            initialNumToRender={cardsOnScreen(day.items, s.sf)}
             windowSize={5}
           />
         ) : null}
@@ -107,7 +135,12 @@ function DayPage(props: { day: LiveHelper; width: number; index: number; withIte
   );
 }
 
-function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boolean }) {
+// Memoised, like the pills: a covered section renders again for a new week without drawing it.
+const Pager = React.memo(function Pager(props: {
+  days: LiveHelper[];
+  index: IndexBloc;
+  followIndex: boolean;
+}) {
   const s = useQozScale();
   // Pages are a share of the pager's own width: on the hub it sits inside the page's margins.
   const [viewport, setViewport] = useState(() => QozLen.width(s));
@@ -117,8 +150,9 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
   // While the pager glides to a page it was told to show, the pages it passes are not choices.
   const target = useRef<number | null>(null);
   const { index, followIndex } = props;
-  // The day it opens on and the edge of the next are on screen; the other days' classes are laid out
-  // once that first frame is painted, so a large week shows without waiting for cards no one sees.
+  // Only the day it opens on shows its classes; the next day's cards show by a few pixels at the edge.
+  // The other days' classes are laid out once the first frame is painted, so a large week shows
+  // without waiting for cards no one sees.
   const [opened] = useState(() => (followIndex ? index.state : 0));
   const allDays = usePaintedCount(1, 0, 1) === 1;
 
@@ -190,24 +224,80 @@ function Pager(props: { days: LiveHelper[]; index: IndexBloc; followIndex: boole
       style={{ height: PAGER_HEIGHT }}
     >
       {props.days.map((d, i) => (
-        <DayPage
-          key={i}
-          day={d}
-          width={pageWidth}
-          index={i}
-          withItems={allDays || i === opened || i === opened + 1}
-        />
+        <DayPage key={i} day={d} width={pageWidth} index={i} withItems={allDays || i === opened} />
       ))}
       {/* Lets the last page scroll fully in, with its neighbour's edge gone. */}
       <View style={{ width: viewport - pageWidth }} />
     </ScrollView>
   );
+});
+
+/** True while another screen covers the section's own (and always false outside a navigator). */
+function useCovered(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const focus = navigation.addListener('focus', changed);
+      const blur = navigation.addListener('blur', changed);
+      return () => {
+        focus();
+        blur();
+      };
+    },
+    [navigation],
+  );
+  const covered = () => navigation !== undefined && !navigation.isFocused();
+  return useSyncExternalStore(subscribe, covered, covered);
 }
+
+/** Runs `fn` once the thread is idle (or soon, where there is no idle callback); gives the cancel. */
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fn, 100);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The week a section draws: at once on the screen in front; on a screen another one covers (the hub
+ * under the live class page follows the same week) once the thread is idle, and then only the latest
+ * state, so the frames in front never wait for cards no one sees. It catches up as its screen shows.
+ */
+function useWeekInFront(weekly: LiveWeeklyBloc): LiveWeeklyState {
+  const state = useBlocState(weekly);
+  const covered = useCovered();
+  const [late, setLate] = useState(state);
+  if (!covered && late !== state) setLate(state);
+  useEffect(() => {
+    if (late === state) return;
+    return whenIdle(() => setLate(state));
+  }, [state, late]);
+  return covered ? late : state;
+}
+
+// Every week drawn gets a pager of its own, as when its skeleton came between: a covered hub goes
+// from one week straight to the next, and it still opens the new one on Monday's card.
+const weekKeys = new WeakMap<LiveWeeklyLoaded, number>();
+let weeksDrawn = 0;
+function weekKey(week: LiveWeeklyLoaded): number {
+  let key = weekKeys.get(week);
+  if (key === undefined) weekKeys.set(week, (key = ++weeksDrawn));
+  return key;
+}
+
+// One element for every render: a new week while loading leaves the skeleton as drawn.
+const SKELETON = <SklLive />;
 
 function Section({ isPreview }: { isPreview: boolean }) {
   const weekly = useBloc(LiveWeeklyBloc);
   const index = useBloc(IndexBloc);
-  const state = useBlocState(weekly);
+  const state = useWeekInFront(weekly);
+  // The live class page fetches the week as it opens, so the week it finds (the hub's) is replaced
+  // at once: its timetable opens on the loading look instead of drawing that week only to drop it.
+  const [found] = useState(() => weekly.state);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useBlocListener(weekly, (s) => {
@@ -222,7 +312,7 @@ function Section({ isPreview }: { isPreview: boolean }) {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  if (!(state instanceof LiveWeeklyLoaded)) return <SklLive />;
+  if (!(state instanceof LiveWeeklyLoaded) || (!isPreview && state === found)) return SKELETON;
   return (
     <View>
       {!isPreview ? (
@@ -231,7 +321,7 @@ function Section({ isPreview }: { isPreview: boolean }) {
           {spaceY(5)}
         </>
       ) : null}
-      <Pager days={state.days} index={index} followIndex={!isPreview} />
+      <Pager key={weekKey(state)} days={state.days} index={index} followIndex={!isPreview} />
     </View>
   );
 }
@@ -258,6 +348,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   divider: { marginVertical: 10, height: 2 },
+  // The line of 3 and gap of 3 the phones draw, one pixel high through the middle of the same 2.
+  dashes: {
+    marginVertical: 10.5,
+    height: 1,
+    ...({
+      backgroundImage: `repeating-linear-gradient(to right, ${DASH} 0 3px, transparent 3px 6px)`,
+    } as ViewStyle),
+  },
   itemGap: { marginBottom: 8 },
   empty: { width: 250, alignSelf: 'center' },
 });

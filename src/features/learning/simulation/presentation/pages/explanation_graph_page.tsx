@@ -4,11 +4,12 @@ import { BaseColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { CustomAppBar } from '@/features/common/presentation/widgets/custom_app_bar';
-import { BlocProvider, useBlocState, useLocalBloc } from '@/platform/bloc';
+import { BlocProvider, useLocalBloc } from '@/platform/bloc';
 import { session } from '@/shared/utils/main_helpers';
 
 import { GetSmlGraphUc } from '../../domain/usecases/get_sml_graph_uc';
 import { SmlGraphBloc, SmlGraphLoaded } from '../bloc/sml_graph_bloc';
+import { useGraphLoad } from '../widgets/graph_state';
 import { SklSmlGraph } from '../widgets/result_skeletons';
 import { scoreText } from '../widgets/score_text';
 import { SimulationLessonChart, SimulationSectionChart } from '../widgets/simulation_charts';
@@ -24,8 +25,8 @@ function Card(props: { title: string; children: React.ReactNode }) {
   );
 }
 
-// A lesson switch emits a new state with the same try-outs: the page's cards keep their render, and
-// the lesson chart and table, which follow the bloc themselves, redraw on their own.
+// The page and its cards render once per load: a lesson switch redraws only the switched line and
+// the switched row, which follow the bloc's flags themselves.
 const GraphBody = React.memo(function GraphBody({ graphs }: { graphs: SmlGraphLoaded['graphs'] }) {
   return (
     <ScrollView style={styles.grow} contentContainerStyle={styles.content} testID="graph-page">
@@ -62,7 +63,7 @@ const GraphBody = React.memo(function GraphBody({ graphs }: { graphs: SmlGraphLo
 /** How the scores of the last opened try-out's category developed, overall and per lesson. */
 export function ExplanationGraphPage() {
   const bloc = useLocalBloc(() => new SmlGraphBloc(di.get(GetSmlGraphUc)));
-  const state = useBlocState(bloc);
+  const state = useGraphLoad(bloc);
 
   useEffect(() => {
     void bloc.fetch(session.smlCategoryId);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,14 +60,34 @@ const Answer = React.memo(SimulationPlayAnswer);
 const Action = React.memo(SimulationPlayAction);
 const Resizer = React.memo(FontResizer);
 
-const Content = React.memo(function Content(props: {
-  content: string;
-  next?: string;
-  previous?: string;
-  resizer: FontResizerBloc;
-}) {
-  const size = useBlocState(props.resizer);
-  const { next, previous } = props;
+/** The content of the question `offset` places from the cursor; a render only when it changes. */
+function useQuestionContent(blocs: PlayBlocs, offset: number): string | undefined {
+  const { navBloc, playingBloc } = blocs;
+  return useSyncExternalStore(
+    (cb) => {
+      const a = navBloc.subscribe(cb);
+      const b = playingBloc.subscribe(cb);
+      return () => {
+        a();
+        b();
+      };
+    },
+    () => {
+      const nav = navBloc.state;
+      const playing = playingBloc.state;
+      if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
+      return playing.playings[nav.lessonIndex]?.questions[nav.questionIndex + offset]?.contentQuestion;
+    },
+  );
+}
+
+/** The question's text, typeset; its neighbours are typeset ahead in idle moments. */
+const QuestionText = React.memo(function QuestionText(props: { blocs: PlayBlocs }) {
+  const { blocs } = props;
+  const size = useBlocState(blocs.resizerBloc);
+  const content = useQuestionContent(blocs, 0);
+  const next = useQuestionContent(blocs, 1);
+  const previous = useQuestionContent(blocs, -1);
   useEffect(
     () =>
       typesetContentAhead(
@@ -76,9 +96,15 @@ const Content = React.memo(function Content(props: {
       ),
     [next, previous, size],
   );
+  if (content === undefined) return null;
+  return <LatexContent content={content} fontSize={size} hideLoader={false} background="#FFFFFF" />;
+});
+
+// The scroll view stays as drawn from question to question; only the text in it changes.
+const Content = React.memo(function Content(props: { blocs: PlayBlocs }) {
   return (
     <ScrollView style={styles.content} testID="play-content">
-      <LatexContent content={props.content} fontSize={size} hideLoader={false} background="#FFFFFF" />
+      <QuestionText blocs={props.blocs} />
     </ScrollView>
   );
 });
@@ -96,19 +122,13 @@ function Body(props: { blocs: PlayBlocs }) {
     );
   }
   if (!(playing instanceof PlayingHere)) return null;
-  const questions = playing.playings[nav.lessonIndex]?.questions;
-  const question = questions?.[nav.questionIndex];
+  const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
   if (!question) return null;
   return (
     <View style={styles.body}>
       {nav.fullScreen ? null : <Header inDrawer={false} />}
       <Nav />
-      <Content
-        content={question.contentQuestion}
-        next={questions?.[nav.questionIndex + 1]?.contentQuestion}
-        previous={questions?.[nav.questionIndex - 1]?.contentQuestion}
-        resizer={resizerBloc}
-      />
+      <Content blocs={props.blocs} />
       {nav.fullScreen ? <ExitFullscreenButton onTap={() => navBloc.toggleFullScreen()} /> : null}
       <Resizer onChanged={resize} />
       <Answer answerType={question.answerType} />

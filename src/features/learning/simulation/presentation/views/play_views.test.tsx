@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
+import { loadEngine } from '@/platform/latex/typeset_cache';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
 
@@ -183,6 +184,62 @@ describe('the answer input for a kind', () => {
     await press('Simpan');
     expect(events.at(-1)).toContain('"table_answer":["Salah","Salah"]');
   });
+});
+
+describe('the table input starting afresh', () => {
+  beforeAll(async () => {
+    await loadEngine();
+  }, 30000);
+
+  const table = (id: number, rows: string[], stored: string[] = []) =>
+    q(id, { type: 'table', rows, headers: ['Benar', 'Salah'], table: stored });
+  const frames = () => screen.getAllByTestId('latex-frame');
+  // A frame's document carries its own random channel: the same document is the same frame.
+  const docs = () => frames().map((f) => f.props.source.html as string);
+
+  async function tableShown(questions: PlayingQuestion[]) {
+    const blocs = await show(questions, <SimulationPlayAnswer answerType="table" />);
+    await waitFor(() => expect(frames()).toHaveLength(4), { timeout: 10000 });
+    return blocs;
+  }
+
+  test("a pin drops the choices not saved and shows the stored ones again, in the same cells' frames", async () => {
+    const blocs = await tableShown([table(1, ['<p>Baris 1</p>', '<p>Baris 2</p>'], ['Salah', ''])]);
+    const before = docs();
+    await press('table-1-0');
+    expect(screen.getByLabelText('table-1-0-on')).toBeTruthy();
+    await act(async () => blocs.navBloc.pin(1));
+    expect(screen.queryByLabelText('table-1-0-on')).toBeNull();
+    expect(screen.getByLabelText('table-0-1-on')).toBeTruthy();
+    expect(docs()).toEqual(before);
+  }, 30000);
+
+  test('a collapsed table opens again for the next state', async () => {
+    const blocs = await tableShown([table(1, ['<p>Baris 1</p>', '<p>Baris 2</p>'])]);
+    await press('table-toggle');
+    expect(screen.queryByText('Simpan')).toBeNull();
+    await act(async () => blocs.navBloc.pin(1));
+    expect(screen.getByText('Simpan')).toBeTruthy();
+  }, 30000);
+
+  test("a move to another table question hands its rows to the loaded cells' frames", async () => {
+    const blocs = await tableShown([
+      table(1, ['<p>Baris 1</p>', '<p>Baris 2</p>']),
+      table(2, ['<p>Baris 3</p>', '<p>Baris 4</p>'], ['Benar', 'Benar']),
+    ]);
+    const before = docs();
+    await act(async () => frames().forEach((f) => f.props.onLoadEnd()));
+    await act(async () => blocs.navBloc.next());
+    expect(docs()).toEqual(before);
+    const shown = frames().map((f) =>
+      (f.props.posted as string[]).map((m) => (JSON.parse(m) as { html: string }).html),
+    );
+    // The headers are the same, so their frames are sent nothing; each row's frame gets its new row.
+    expect(shown.map((m) => m.length)).toEqual([0, 0, 1, 1]);
+    expect(shown[2]![0]).toContain('Baris 3');
+    expect(shown[3]![0]).toContain('Baris 4');
+    expect(['table-0-0-on', 'table-1-0-on'].map((l) => screen.getByLabelText(l))).toHaveLength(2);
+  }, 30000);
 });
 
 describe('the action bar', () => {

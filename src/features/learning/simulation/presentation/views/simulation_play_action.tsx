@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -13,6 +13,55 @@ import { usePlayActions, usePlayWrites } from './play_scope';
 
 const GREY = '#A5A5A5';
 const PINNED = '#80B8E4';
+
+type RowProps = {
+  pinned: boolean;
+  deleting: boolean;
+  pinning: boolean;
+  onDelete: () => void;
+  onPin: () => void;
+  onFullScreen: () => void;
+  onReport: () => void;
+};
+
+// A move changes the question under the buttons, not the buttons: the row re-renders only when a
+// mark or a request it shows changes.
+const ActionRow = React.memo(function ActionRow(p: RowProps) {
+  return (
+    <View testID="play-action">
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Tap label="delete-answer" style={styles.button} disabled={p.deleting} onTap={p.onDelete}>
+          {p.deleting ? <ActivityIndicator color={GREY} /> : <DeleteIcon size={25} color={GREY} />}
+        </Tap>
+        <Tap
+          label={p.pinned ? 'pin-question-on' : 'pin-question'}
+          style={styles.button}
+          disabled={p.pinning}
+          onTap={p.onPin}
+        >
+          {p.pinning ? (
+            <ActivityIndicator color={GREY} />
+          ) : (
+            <PinIcon size={25} color={p.pinned ? PINNED : GREY} />
+          )}
+        </Tap>
+        <Tap label="fullscreen" style={styles.button} onTap={p.onFullScreen}>
+          <FullscreenIcon size={25} color={GREY} />
+        </Tap>
+        <Tap label="legend" style={styles.button} onTap={showLegend}>
+          <HelpIcon size={25} color={GREY} />
+        </Tap>
+        <Tap label="report-question" style={styles.button} onTap={p.onReport}>
+          <ReportIcon size={25} color={GREY} />
+        </Tap>
+        <View style={styles.end} />
+      </View>
+    </View>
+  );
+});
+
+const showLegend = () => modalHelper.main(<SimulationInfo />);
 
 /** Delete, pin, full screen, legend and report for the question under the cursor. */
 export function SimulationPlayAction() {
@@ -30,45 +79,32 @@ export function SimulationPlayAction() {
   const deleting = useBlocState(deleteBloc) instanceof SmlDeleteAnswerLoading;
   const pinning = useBlocState(pinBloc) instanceof SmlPinLoading;
 
-  if (!item || !question) return null;
-
-  return (
-    <View testID="play-action">
-      <View style={styles.divider} />
-      <View style={styles.row}>
-        <Tap
-          label="delete-answer"
-          style={styles.button}
-          disabled={deleting}
-          onTap={() => void deleteBloc.fetch(question.id, question.transLessonId)}
-        >
-          {deleting ? <ActivityIndicator color={GREY} /> : <DeleteIcon size={25} color={GREY} />}
-        </Tap>
-        <Tap
-          label={item.pinned ? 'pin-question-on' : 'pin-question'}
-          style={styles.button}
-          disabled={pinning}
-          onTap={() => void pinBloc.fetch(question.id, question.transLessonId)}
-        >
-          {pinning ? (
-            <ActivityIndicator color={GREY} />
-          ) : (
-            <PinIcon size={25} color={item.pinned ? PINNED : GREY} />
-          )}
-        </Tap>
-        <Tap label="fullscreen" style={styles.button} onTap={() => navBloc.toggleFullScreen()}>
-          <FullscreenIcon size={25} color={GREY} />
-        </Tap>
-        <Tap label="legend" style={styles.button} onTap={() => modalHelper.main(<SimulationInfo />)}>
-          <HelpIcon size={25} color={GREY} />
-        </Tap>
-        <Tap label="report-question" style={styles.button} onTap={() => actions.performReport(question.id)}>
-          <ReportIcon size={25} color={GREY} />
-        </Tap>
-        <View style={styles.end} />
-      </View>
-    </View>
+  // What the buttons act on: the question of the last render, set before any tap can reach them.
+  const target = useRef({ question, deleteBloc, pinBloc, actions });
+  useLayoutEffect(() => {
+    target.current = { question, deleteBloc, pinBloc, actions };
+  });
+  const handlers = useMemo(
+    () => ({
+      onDelete: () => {
+        const { question: q, deleteBloc: b } = target.current;
+        if (q) void b.fetch(q.id, q.transLessonId);
+      },
+      onPin: () => {
+        const { question: q, pinBloc: b } = target.current;
+        if (q) void b.fetch(q.id, q.transLessonId);
+      },
+      onFullScreen: () => navBloc.toggleFullScreen(),
+      onReport: () => {
+        const { question: q, actions: a } = target.current;
+        if (q) a.performReport(q.id);
+      },
+    }),
+    [navBloc],
   );
+
+  if (!item || !question) return null;
+  return <ActionRow pinned={item.pinned} deleting={deleting} pinning={pinning} {...handlers} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   QozButton,
@@ -45,25 +45,51 @@ function useAnswerBloc(current: Current | undefined): SmlAnswerBloc {
   return usePlayWrites().answerBloc(current?.question.id ?? -1);
 }
 
+// An answer or a move changes one or two letters (chosen, waiting): the others keep their render.
+const Option = React.memo(function Option(p: {
+  option: EAnswerOption;
+  chosen: boolean;
+  loading: boolean;
+  onChoose: (slug: string) => void;
+}) {
+  const { option, onChoose } = p;
+  const onTap = useCallback(() => onChoose(option.slug), [onChoose, option]);
+  return (
+    <AnswerOptionItem
+      option={option}
+      answer={p.chosen ? option.slug : undefined}
+      loading={p.loading}
+      onTap={onTap}
+    />
+  );
+});
+
 /** Five options a to e. */
 export function SimulationPlayOption() {
   const current = useCurrent();
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
-  if (!current) return null;
   const loading = state instanceof SmlAnswerLoading;
+  // What a tap answers: the question of the last render, set before any tap can reach the letters.
+  const target = useRef({ current, answerBloc, loading });
+  useLayoutEffect(() => {
+    target.current = { current, answerBloc, loading };
+  });
+  const onChoose = useCallback((slug: string) => {
+    const { current: c, answerBloc: b, loading: busy } = target.current;
+    if (busy || !c) return;
+    void b.fetch(c.question.id, c.question.transLessonId, { answer: slug });
+  }, []);
+  if (!current) return null;
   return (
     <View style={styles.optionBox} testID="answer-option">
       {OPTIONS.map((o) => (
-        <AnswerOptionItem
+        <Option
           key={o.name}
           option={o}
-          answer={current.item.answer}
+          chosen={current.item.answer === o.slug}
           loading={loading && state.answer === o.slug}
-          onTap={() => {
-            if (loading) return;
-            void answerBloc.fetch(current.question.id, current.question.transLessonId, { answer: o.slug });
-          }}
+          onChoose={onChoose}
         />
       ))}
     </View>
@@ -123,14 +149,31 @@ export function tableAnswersOf(rows: string[], stored: string[]): string[] {
   return rows.map((_, i) => stored[i] ?? '');
 }
 
-/** A table of statements, one column header chosen per row; fresh for every question shown. */
-export function SimulationPlayTable() {
+// A cell's text keeps its frame while the table re-renders for a choice or a new identity.
+const CellText = React.memo(function CellText(props: { content: string }) {
+  return (
+    <LatexContent content={props.content} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+  );
+});
+
+type TableInput = { identity: string; expanded: boolean; answers: string[] };
+
+/**
+ * A table of statements, one column header chosen per row; fresh (open, the stored choices) for every
+ * `identity`. It starts afresh in place rather than being built anew, so the cells' formula frames
+ * stay and only take a new text when the question has one.
+ */
+export function SimulationPlayTable(props: { identity: string }) {
   const current = useCurrent();
   const { width } = useWindowDimensions();
-  const [expanded, setExpanded] = useState(true);
-  const [answers, setAnswers] = useState<string[]>(() =>
-    current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
-  );
+  const fresh = (): TableInput => ({
+    identity: props.identity,
+    expanded: true,
+    answers: current ? tableAnswersOf(current.question.tableRows, current.item.tableAnswer) : [],
+  });
+  const [input, setInput] = useState(fresh);
+  if (input.identity !== props.identity) setInput(fresh());
+  const { expanded, answers } = input;
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   if (!current) return null;
@@ -138,13 +181,13 @@ export function SimulationPlayTable() {
   const loading = state instanceof SmlAnswerLoading;
   const choose = (row: number, header: string) => {
     if (loading) return;
-    setAnswers((a) => a.map((x, i) => (i === row ? header : x)));
+    setInput((t) => ({ ...t, answers: t.answers.map((x, i) => (i === row ? header : x)) }));
   };
   return (
     <View style={styles.pad} testID="answer-table">
       <Tap
         label="table-toggle"
-        onTap={() => setExpanded((e) => !e)}
+        onTap={() => setInput((t) => ({ ...t, expanded: !t.expanded }))}
         style={[styles.tableBar, expanded ? styles.barOpen : styles.barClosed]}
       >
         <View style={styles.grow}>
@@ -165,14 +208,14 @@ export function SimulationPlayTable() {
             </View>
             {question.tableHeaders.map((h, c) => (
               <View key={c} style={[styles.td, styles.grow]}>
-                <LatexContent content={h} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+                <CellText content={h} />
               </View>
             ))}
           </View>
           {question.tableRows.map((r, row) => (
             <View key={row} style={styles.tr}>
               <View style={[styles.td, { width: width * 0.45 }]}>
-                <LatexContent content={r} fontSize={12} hideLoader textAlign="center" background="#FFFFFF" />
+                <CellText content={r} />
               </View>
               {question.tableHeaders.map((h, c) => (
                 <View key={c} style={[styles.td, styles.grow, styles.center]}>
@@ -221,7 +264,7 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
   const identity = `${idOf(navState)}-${idOf(playState)}`;
   const kind = EAnswerType.by('slug', props.answerType);
-  if (kind === EAnswerType.table) return <SimulationPlayTable key={identity} />;
+  if (kind === EAnswerType.table) return <SimulationPlayTable identity={identity} />;
   if (kind === EAnswerType.short) return <SimulationPlayShort key={identity} />;
   return <SimulationPlayOption />;
 }

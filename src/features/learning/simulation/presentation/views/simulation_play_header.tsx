@@ -49,15 +49,18 @@ export function SimulationPlayHeader(props: { inDrawer: boolean }) {
             }
           : undefined
       }
-      trailing={
-        <View style={styles.row}>
-          <TimerIcon size={18} color="#FFFFFF" />
-          {spaceX(5)}
-          <Countdown />
-        </View>
-      }
+      trailing={TRAILING}
     />
   );
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+
+// One element for every render: a move re-renders the position, the countdown follows its own bloc.
+const TRAILING = (
+  <View style={styles.row}>
+    <TimerIcon size={18} color="#FFFFFF" />
+    {spaceX(5)}
+    <Countdown />
+  </View>
+);

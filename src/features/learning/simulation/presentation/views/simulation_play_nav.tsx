@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
@@ -50,12 +50,56 @@ const Cell = React.memo(function Cell(p: CellProps) {
   );
 });
 
+/** Every question's number, lesson by lesson; follows the navigation by itself. */
+const Cells = React.memo(function Cells(props: { navBloc: PlayingNavBloc }) {
+  const { navBloc } = props;
+  const state = useBlocState(navBloc);
+  if (!(state instanceof PlayingNavHere)) return null;
+  return state.navs.map((lesson, l) => (
+    <View key={l} style={styles.row}>
+      {lesson.items.map((item, q) => (
+        <Cell
+          key={q}
+          navBloc={navBloc}
+          lesson={l}
+          question={q}
+          number={item.number}
+          active={item.active}
+          seen={item.seen}
+          pinned={item.pinned}
+          answered={item.answered}
+        />
+      ))}
+    </View>
+  ));
+});
+
 /** The one-line strip of every question's number between back and forward. */
 export function SimulationPlayNav() {
   const navBloc = useBloc(PlayingNavBloc);
-  const state = useBlocState(navBloc);
+  // The strip itself is drawn once the navigation is there; a move re-renders only its cells.
+  const here = useSyncExternalStore(
+    (cb) => navBloc.subscribe(cb),
+    () => navBloc.state instanceof PlayingNavHere,
+  );
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
+  const parts = useMemo(
+    () => ({
+      prev: (
+        <Tap style={styles.arrow} onTap={() => void navBloc.prev()} label="prev-question">
+          <ChevronLeftIcon size={24} color="#626262" />
+        </Tap>
+      ),
+      next: (
+        <Tap style={styles.arrow} onTap={() => void navBloc.next()} label="next-question">
+          <ChevronRightIcon size={24} color="#626262" />
+        </Tap>
+      ),
+      cells: <Cells navBloc={navBloc} />,
+    }),
+    [navBloc],
+  );
 
   useBlocListener(navBloc, (s: PlayingNavState) => {
     if (!(s instanceof PlayingNavNavigated)) return;
@@ -67,11 +111,9 @@ export function SimulationPlayNav() {
 
   return (
     <View style={styles.box} testID="play-nav">
-      {state instanceof PlayingNavHere ? (
+      {here ? (
         <View style={styles.row}>
-          <Tap style={styles.arrow} onTap={() => void navBloc.prev()} label="prev-question">
-            <ChevronLeftIcon size={24} color="#626262" />
-          </Tap>
+          {parts.prev}
           <ScrollView
             ref={scroll}
             horizontal
@@ -81,27 +123,9 @@ export function SimulationPlayNav() {
             scrollEventThrottle={16}
             testID="play-nav-strip"
           >
-            {state.navs.map((lesson, l) => (
-              <View key={l} style={styles.row}>
-                {lesson.items.map((item, q) => (
-                  <Cell
-                    key={q}
-                    navBloc={navBloc}
-                    lesson={l}
-                    question={q}
-                    number={item.number}
-                    active={item.active}
-                    seen={item.seen}
-                    pinned={item.pinned}
-                    answered={item.answered}
-                  />
-                ))}
-              </View>
-            ))}
+            {parts.cells}
           </ScrollView>
-          <Tap style={styles.arrow} onTap={() => void navBloc.next()} label="next-question">
-            <ChevronRightIcon size={24} color="#626262" />
-          </Tap>
+          {parts.next}
         </View>
       ) : null}
     </View>

@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
-import { useBloc, useBlocState } from '@/platform/bloc';
-import { LineChart, type LineSeries } from '@/platform/chart';
+import { useBloc } from '@/platform/bloc';
+import { LineChart, type LineSeries, type SeriesShown } from '@/platform/chart';
 
 import { SmlGraphBloc, SmlGraphLoaded } from '../bloc/sml_graph_bloc';
+import { useGraphLoad, useSeriesShownStore } from './graph_state';
 
 /** Colours of the lesson series by position; past the thirteenth they repeat in order. */
 export const SERIES_PALETTE = [
@@ -64,12 +65,11 @@ const BOTTOM_TITLES = {
   ),
 };
 
-// A switch in the lesson table re-renders the page's charts: the one whose lines did not change keeps
-// its render.
 const Frame = React.memo(function Frame(props: {
   count: number;
   maxY: number;
   series: LineSeries[];
+  shown?: SeriesShown;
   testID: string;
 }) {
   const { width } = useWindowDimensions();
@@ -87,6 +87,7 @@ const Frame = React.memo(function Frame(props: {
         reserved={RESERVED}
         leftTitles={LEFT_TITLES}
         bottomTitles={BOTTOM_TITLES}
+        shown={props.shown}
       />
     </ScrollView>
   );
@@ -94,7 +95,7 @@ const Frame = React.memo(function Frame(props: {
 
 /** The total score of every try-out of the category, with the area under it shaded. */
 export function SimulationSectionChart() {
-  const state = useBlocState(useBloc(SmlGraphBloc));
+  const state = useGraphLoad(useBloc(SmlGraphBloc));
   const graphs = state instanceof SmlGraphLoaded ? state.graphs : undefined;
   const series = useMemo<LineSeries[]>(
     () => [
@@ -113,24 +114,32 @@ export function SimulationSectionChart() {
 
 /** One line per lesson; a hidden lesson keeps its place, so the others keep their colours. */
 export function SimulationLessonChart() {
-  const state = useBlocState(useBloc(SmlGraphBloc));
+  const bloc = useBloc(SmlGraphBloc);
+  // A switch leaves the chart's render alone: each line reads its own flag from the bloc and only
+  // the switched one is redrawn.
+  const state = useGraphLoad(bloc);
+  const shown = useSeriesShownStore(bloc);
   const lessons = state instanceof SmlGraphLoaded ? state.series : undefined;
-  // Both forms of every series are built once per load: a switch then hands the chart the same
-  // objects for the lines it did not touch, and the chart redraws only the one switched.
-  const forms = useMemo(
+  const series = useMemo(
     () =>
-      (lessons ?? []).map((s, i) => {
+      (lessons ?? []).map((s, i): LineSeries => {
         const color = seriesColor(i);
-        const endColor = faded(color, 0.9);
         return {
-          shown: { points: s.items.map((item, x) => ({ x, y: item.value })), color, endColor },
-          hidden: { points: [], color, endColor },
-        } satisfies Record<string, LineSeries>;
+          points: s.items.map((item, x) => ({ x, y: item.value })),
+          color,
+          endColor: faded(color, 0.9),
+        };
       }),
     [lessons],
   );
   if (!(state instanceof SmlGraphLoaded)) return null;
-  // The table hands the bloc the same flags array after each switch: read it on every render.
-  const series = forms.map((f, i) => (state.visibility[i] === true ? f.shown : f.hidden));
-  return <Frame count={state.graphs.length} maxY={state.maxScore} series={series} testID="lesson-chart" />;
+  return (
+    <Frame
+      count={state.graphs.length}
+      maxY={state.maxScore}
+      series={series}
+      shown={shown}
+      testID="lesson-chart"
+    />
+  );
 }

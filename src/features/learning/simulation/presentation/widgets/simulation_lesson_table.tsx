@@ -2,9 +2,10 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BaseColors, QozBoxTap, QozCheckBox, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc } from '@/platform/bloc';
 
 import { SmlGraphBloc, SmlGraphLoaded } from '../bloc/sml_graph_bloc';
+import { useGraphLoad, useSeriesShown } from './graph_state';
 import { scoreText } from './score_text';
 import { seriesColor } from './simulation_charts';
 
@@ -41,9 +42,16 @@ const ScoreColumns = React.memo(function ScoreColumns(props: {
   ));
 });
 
-type SwitchProps = { index: number; name: string; on: boolean; toggle: (index: number, on: boolean) => void };
+type SwitchProps = {
+  bloc: SmlGraphBloc;
+  index: number;
+  name: string;
+  toggle: (index: number, on: boolean) => void;
+};
 
-const SwitchBox = React.memo(function SwitchBox({ index: i, name, on, toggle }: SwitchProps) {
+// Each switch reads its own flag: a switch redraws its row's two cells and nothing else.
+const SwitchBox = React.memo(function SwitchBox({ bloc, index: i, name, toggle }: SwitchProps) {
+  const on = useSeriesShown(bloc, i);
   return (
     <Cell>
       <QozCheckBox
@@ -57,7 +65,8 @@ const SwitchBox = React.memo(function SwitchBox({ index: i, name, on, toggle }: 
   );
 });
 
-const SwitchName = React.memo(function SwitchName({ index: i, name, on, toggle }: SwitchProps) {
+const SwitchName = React.memo(function SwitchName({ bloc, index: i, name, toggle }: SwitchProps) {
+  const on = useSeriesShown(bloc, i);
   return (
     <Cell align="left">
       <QozBoxTap onTap={() => toggle(i, !on)} testID={`lesson-name-${i}`}>
@@ -70,7 +79,7 @@ const SwitchName = React.memo(function SwitchName({ index: i, name, on, toggle }
 /** Every lesson's score per try-out; its boxes switch the lesson's line off and on. */
 export function SimulationLessonTable() {
   const graphBloc = useBloc(SmlGraphBloc);
-  const state = useBlocState(graphBloc);
+  const state = useGraphLoad(graphBloc);
   const { width } = useWindowDimensions();
   // The table's own flags, one per series of the load it starts with, handed whole to the bloc
   // after every switch.
@@ -85,8 +94,6 @@ export function SimulationLessonTable() {
     [graphBloc],
   );
   if (!(state instanceof SmlGraphLoaded)) return null;
-  // After the first switch the loaded state carries the table's own list.
-  const flags = state.visibility;
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="lesson-table">
@@ -94,7 +101,7 @@ export function SimulationLessonTable() {
         <View style={{ width: 45 }}>
           <View style={styles.head} />
           {state.series.map((s, i) => (
-            <SwitchBox key={i} index={i} name={s.name} on={flags[i] === true} toggle={_performFilter} />
+            <SwitchBox key={i} bloc={graphBloc} index={i} name={s.name} toggle={_performFilter} />
           ))}
         </View>
         <View style={{ width: width * 0.6 }}>
@@ -102,7 +109,7 @@ export function SimulationLessonTable() {
             <QozText text="Mata Pelajaran" size={QozSizes.sm} weight={QozWeights.bolder} />
           </View>
           {state.series.map((s, i) => (
-            <SwitchName key={i} index={i} name={s.name} on={flags[i] === true} toggle={_performFilter} />
+            <SwitchName key={i} bloc={graphBloc} index={i} name={s.name} toggle={_performFilter} />
           ))}
         </View>
         <ScoreColumns graphs={state.graphs} series={state.series} />

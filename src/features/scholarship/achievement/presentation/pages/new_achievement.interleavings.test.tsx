@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { array, assert, asyncProperty, boolean, nat, record, scheduler, type Scheduler } from 'fast-check';
+import type { Scheduler } from 'fast-check';
 import React from 'react';
 import { QozScaleProvider } from 'qoz_ui';
 
@@ -10,7 +10,14 @@ import { FakeFilePicker, setFilePicker } from '@/platform/picker';
 import { EAchievementType } from '@/shared/enums/e_achievement_type';
 import { forgetHandlesForTests, modalHelper } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
-import { flush, leftoverProblems, openPages, tick } from '@/shared/utils/stack_for_tests';
+import {
+  flush,
+  leftoverProblems,
+  openPages,
+  tick,
+  assertSoundInterleavings,
+  type TapPlan,
+} from '@/shared/utils/stack_for_tests';
 
 import type { AchievementReq } from '../../domain/models/request/achievement_req';
 import { CreateAchievementUc } from '../../domain/usecases/create_achievement_uc';
@@ -33,9 +40,7 @@ const pressLast = async (el: { props: object } | undefined, times = 1) => {
 };
 const shownTexts = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
 
-type Plan = { steps: number[]; outcomes: boolean[] };
-
-async function run(s: Scheduler, plan: Plan) {
+async function run(s: Scheduler, plan: TapPlan) {
   let calls = 0;
   let accepted = 0;
   let failures = 0;
@@ -161,17 +166,5 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the achievement form: replies in any order, backs and second taps leave a sound stack', async () => {
-  await assert(
-    asyncProperty(
-      scheduler(),
-      record({
-        steps: array(nat({ max: 1000 }), { minLength: 1, maxLength: 20 }),
-        outcomes: array(boolean(), { minLength: 1, maxLength: 6 }),
-      }),
-      async (s, plan) => {
-        expect(await run(s, plan)).toEqual([]);
-      },
-    ),
-    { seed: 6121, numRuns: Number(process.env.RUNS ?? 200) },
-  );
+  await assertSoundInterleavings(run, { seed: 6121, maxSteps: 20, maxOutcomes: 6 });
 }, 300_000);

@@ -1,21 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { QozColors, QozSizes, QozText } from 'qoz_ui';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
-import {
-  areaPath,
-  between,
-  curvePath,
-  placePoints,
-  xLabels,
-  Y_MAX,
-  type Box,
-  type Point,
-} from './ipk_chart_geometry';
+import { ChartAxesLabels } from './ipk_chart_axes';
+import { ChartSvg } from './ipk_chart_svg';
+import { areaPath, between, curvePath, placePoints, type Box, type Point } from './ipk_chart_geometry';
 
 const RATIO = 1.7;
 const BAND = 20;
@@ -50,38 +41,9 @@ function useTransition(target: Point[]): Point[] {
   return shown;
 }
 
-/** The axis texts around the drawing; kept out of the line's frames while it moves. */
+/** The axis texts; kept out of the line's frames while it moves. */
 const ChartAxes = React.memo(
-  function ChartAxes({ plot, count }: { plot: Box; count: number }) {
-    const labels = xLabels(count);
-    const xSpan = Math.max(count - 1, 0);
-    return (
-      <>
-        {Array.from({ length: Y_MAX + 1 }, (_, y) => (
-          <View
-            key={`y${y}`}
-            style={[styles.yLabel, { top: plot.top + plot.height - (y / Y_MAX) * plot.height - 8 }]}
-          >
-            <QozText text={String(y)} size={QozSizes.xs} color={QozColors.secondary} />
-          </View>
-        ))}
-        {labels.map((x) => (
-          <View
-            key={`x${x}`}
-            style={[
-              styles.xLabel,
-              {
-                top: plot.top + plot.height + 2,
-                left: plot.left + (xSpan === 0 ? 0 : ((x - 1) / xSpan) * plot.width) - 20,
-              },
-            ]}
-          >
-            <QozText text={`Smtr ${x}`} size={QozSizes.xs} color={QozColors.secondary} align="center" />
-          </View>
-        ))}
-      </>
-    );
-  },
+  ChartAxesLabels,
   (a, b) => a.count === b.count && a.plot.width === b.plot.width && a.plot.height === b.plot.height,
 );
 
@@ -95,35 +57,15 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
   const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot) : ''), [points]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={{ width, height }} testID="ipk-chart">
-      <Svg width={width} height={height}>
-        <Defs>
-          <LinearGradient id="ipkLine" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={_gradientColors[0]} />
-            <Stop offset="1" stopColor={_gradientColors[1]} />
-          </LinearGradient>
-          <LinearGradient id="ipkArea" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={_gradientColors[0]} stopOpacity={0.3} />
-            <Stop offset="1" stopColor={_gradientColors[1]} stopOpacity={0.3} />
-          </LinearGradient>
-          <ClipPath id="ipkPlot">
-            <Rect x={plot.left} y={0} width={plot.width + LINE} height={plot.top + plot.height} />
-          </ClipPath>
-        </Defs>
-        {points.length > 1 ? (
-          <Path testID="ipk-area" d={area} fill="url(#ipkArea)" clipPath="url(#ipkPlot)" />
-        ) : null}
-        {points.length > 0 ? (
-          <Path
-            testID="ipk-line"
-            d={line}
-            stroke="url(#ipkLine)"
-            strokeWidth={LINE}
-            strokeLinecap="round"
-            fill="none"
-            clipPath="url(#ipkPlot)"
-          />
-        ) : null}
-      </Svg>
+      <ChartSvg
+        width={width}
+        height={height}
+        plot={plot}
+        line={line}
+        area={area}
+        lineWidth={LINE}
+        colors={_gradientColors}
+      />
       <ChartAxes plot={plot} count={values.length} />
     </View>
   );
@@ -150,6 +92,4 @@ export function IpkChart() {
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch' },
-  yLabel: { position: 'absolute', left: 0, width: BAND - 4, alignItems: 'flex-end' },
-  xLabel: { position: 'absolute', width: 40, alignItems: 'center' },
 });

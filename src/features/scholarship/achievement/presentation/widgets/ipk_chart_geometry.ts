@@ -56,3 +56,31 @@ export function between(from: Point[], to: Point[], t: number): Point[] {
     return { x: q.x + (p.x - q.x) * t, y: q.y + (p.y - q.y) * t };
   });
 }
+
+export type AxisLabel = { key: string; text: string; left: number; top: number };
+
+export const Y_LABEL_WIDTH = 16;
+export const X_LABEL_WIDTH = 40;
+
+/**
+ * The texts around the plot and the top-left corner of each one's box: every whole grade on the
+ * left (its box starts 8 above the value) and "Smtr n" under every point (its box centred on the
+ * semester).
+ */
+export function axisLabels(plot: Box, count: number): { y: AxisLabel[]; x: AxisLabel[] } {
+  const xSpan = Math.max(count - 1, 0);
+  return {
+    y: Array.from({ length: Y_MAX + 1 }, (_, y) => ({
+      key: `y${y}`,
+      text: String(y),
+      left: 0,
+      top: plot.top + plot.height - (y / Y_MAX) * plot.height - 8,
+    })),
+    x: xLabels(count).map((x) => ({
+      key: `x${x}`,
+      text: `Smtr ${x}`,
+      left: plot.left + (xSpan === 0 ? 0 : ((x - 1) / xSpan) * plot.width) - X_LABEL_WIDTH / 2,
+      top: plot.top + plot.height + 2,
+    })),
+  };
+}

@@ -30,8 +30,11 @@ function _itemScore(props: { label: string; value: string; flex: number; isIpk: 
   );
 }
 
-/** The grade-point chart over the three totals. */
-export function TranscriptSummary() {
+/**
+ * The grade-point chart over the three totals. It follows only the chart's bloc: the tab's renders
+ * for its semesters (their answer, a reload) leave it as drawn.
+ */
+export const TranscriptSummary = React.memo(function TranscriptSummary() {
   const state = useBlocState(useBloc(TranscriptChartBloc));
   if (!(state instanceof TranscriptChartLoaded)) return <SklTranscriptSummary />;
   const summary = state.transcriptChart.summary;
@@ -58,7 +61,7 @@ export function TranscriptSummary() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 10, borderWidth: 1, borderColor: '#EEEEEE' },

@@ -1,6 +1,7 @@
 import { BaseBloc } from '@/config/bases/base_bloc';
-import { DataSuccess } from '@/config/bases/base_data_state';
-import type { User } from '@/features/user/account/domain/models/response/user_res';
+import { DataSuccess, type DataState } from '@/config/bases/base_data_state';
+import { takeSentAhead } from '@/config/bases/sent_ahead';
+import type { User, UserRes } from '@/features/user/account/domain/models/response/user_res';
 import type { GetUserUc } from '@/features/user/account/domain/usecases/get_user_uc';
 
 export abstract class UserState {}
@@ -25,6 +26,11 @@ export function needsRegistration(user: User): boolean {
   return !(_isTruthy(user.email) && _isTruthy(user.phone) && _isTruthy(user.name));
 }
 
+/** The person a profile reply carries; none for a failure or a success without a user. */
+export function userOf(res: DataState<UserRes>): User | undefined {
+  return res instanceof DataSuccess ? res.data?.data : undefined;
+}
+
 /** The signed-in person, app-wide. */
 export class UserBloc extends BaseBloc<UserState, User> {
   constructor(readonly getUserUc: GetUserUc) {
@@ -35,10 +41,10 @@ export class UserBloc extends BaseBloc<UserState, User> {
   fetch(): Promise<void> {
     if (!this.isBusy) this.emit(new UserLoading());
     return this.runLatest(
-      () => this.getUserUc.call(),
+      () => takeSentAhead<DataState<UserRes>>(this.getUserUc) ?? this.getUserUc.call(),
       (res) => {
         // A success without a user has nothing to load: it must not leave the screens waiting.
-        const user = res instanceof DataSuccess ? res.data?.data : undefined;
+        const user = userOf(res);
         this.emit(user ? new UserLoaded(user, needsRegistration(user)) : new UserError());
       },
     );

@@ -1,0 +1,7 @@
+import { loadAsync } from 'expo-font';
+
+import { urbanistFonts } from './index';
+
+// Imported first by the entry: the font files download while the rest of the bundle is evaluated,
+// so the first screen does not wait for them. A failure shows in the first screen's own load.
+loadAsync(urbanistFonts).catch(() => undefined);
