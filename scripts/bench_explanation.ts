@@ -6,12 +6,22 @@
 // - the video players still alive once the page has closed (goal: 0).
 // Usage: npx tsx scripts/bench_explanation.ts
 import { VIEWPORT } from '../e2e/harness';
-import { figure, floorOf, heap, plain, printProfile, startWebBench, waitForStack } from './bench/web_bench';
+import {
+  figure,
+  floorOf,
+  heap,
+  median,
+  plain,
+  printProfile,
+  startWebBench,
+  waitForStack,
+} from './bench/web_bench';
 
 const QUESTIONS = 60;
 const MOVES = 50;
 const RESULT = 'Learning,SimulationMain,SimulationList,SimulationDetail,SimulationResult';
 const VIDEO = 'dQw4w9WgXcQ';
+const KINDS = ['option', 'short_answer', 'table'];
 
 type Hooks = { router: { pushNamed(p: string): Promise<unknown> } };
 
@@ -19,7 +29,7 @@ type Hooks = { router: { pushNamed(p: string): Promise<unknown> } };
 function lessonBody(): unknown {
   const headers = ['A', 'B', 'C'];
   const questions = Array.from({ length: QUESTIONS }, (_x, i) => {
-    const kind = ['option', 'short_answer', 'table'][i % 3]!;
+    const kind = KINDS[i % 3]!;
     const rows = Array.from({ length: 4 }, (_r, r) => ({
       statement: `<p>Pernyataan ${i + 1}.${r + 1} \\(x^${r + 2}\\)</p>`,
       correct_statement: headers[(i + r) % 3],
@@ -107,8 +117,18 @@ async function main(): Promise<void> {
     await page.getByTestId('explanation-position').waitFor();
 
     const strip = page.getByTestId('explanation-nav');
-    // One lap first, so what the first showing of each kind loads once is not counted.
-    for (const n of [2, 3, 1]) await strip.getByLabel(`nav-number-${n}`, { exact: true }).click();
+    // The cell is brought into view first, then tapped; the time is the tap's to the painted frame.
+    const move = async (to: number): Promise<number> => {
+      const cell = strip.getByLabel(`nav-number-${to}`, { exact: true });
+      await cell.scrollIntoViewIfNeeded();
+      const done = page.evaluate(`(${ARM})(${to})`) as Promise<number>;
+      await cell.click();
+      return done;
+    };
+    // One lap first, by the same steps as the measured moves, so what loads once is not counted: the
+    // first showing of each kind, and the browser driver's own script, which it adds to the page the
+    // first time it brings a cell into view (about 0.5 MB of heap).
+    for (const n of [2, 3, 1]) await move(n);
     const before = await heap(cdp);
     const times: number[] = [];
     let at = 1;
@@ -116,17 +136,23 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    const byKind = new Map<string, number[]>();
     for (let i = 0; i < MOVES; i++) {
-      // Neighbours and a few jumps, as a participant flips; the cell is brought into view first.
+      // Neighbours and a few jumps, as a participant flips.
       const to = i % 10 === 9 ? ((at + 17) % QUESTIONS) + 1 : (at % QUESTIONS) + 1;
-      const cell = strip.getByLabel(`nav-number-${to}`, { exact: true });
-      await cell.scrollIntoViewIfNeeded();
-      const done = page.evaluate(`(${ARM})(${to})`) as Promise<number>;
-      await cell.click();
-      times.push(await done);
+      const t = await move(to);
+      times.push(t);
+      const kind = `${KINDS[(to - 1) % 3]}${(to - 1) % 2 ? ' with video' : ''}`;
+      byKind.set(kind, [...(byKind.get(kind) ?? []), t]);
       at = to;
     }
-    if (process.env.PROFILE === '1') printProfile((await cdp.send('Profiler.stop')).profile);
+    if (process.env.PROFILE === '1') {
+      printProfile((await cdp.send('Profiler.stop')).profile);
+      for (const [kind, v] of [...byKind.entries()].sort())
+        console.log(
+          `  moves to ${kind}: median ${median(v).toFixed(1)} ms, worst ${Math.max(...v).toFixed(1)} ms`,
+        );
+    }
     await page.waitForTimeout(300);
     const after = await heap(cdp);
     console.log(

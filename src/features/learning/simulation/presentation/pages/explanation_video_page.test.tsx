@@ -35,6 +35,20 @@ jest.mock('@/features/common/presentation/widgets/the_video_player', () => {
   };
 });
 
+// A formula cell shows its content as text and records each mount, so a test sees when frames are built.
+const cellMounts: string[] = [];
+jest.mock('@/features/common/presentation/widgets/latex_content', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LatexContent: (p: { content: string }) => {
+      const [first] = useState(p.content);
+      useEffect(() => void cellMounts.push(first), [first]);
+      return <T testID="latex-cell">{p.content}</T>;
+    },
+  };
+});
+
 registerAssets(appAssets);
 
 let sheet: React.ReactNode = null;
@@ -45,6 +59,7 @@ function setUp(answer: () => DataState<{ data?: SmlExplanation }>) {
   sheet = null;
   modals = [];
   mounts.length = 0;
+  cellMounts.length = 0;
   di.registerSingleton(AppRouter, {
     push: () => new Promise(() => undefined),
     pushModal: (_n: string, o: { render: () => React.ReactNode }) => {
@@ -249,7 +264,58 @@ describe('the statement table', () => {
   });
 });
 
+/** Lets the frames scheduled after each paint run. */
+async function afterFrames() {
+  // One act per wait: the work an act queues is rendered when it ends.
+  for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+const cells = () => screen.queryAllByTestId('latex-cell').map((c) => c.props.children as string);
+
+describe('the statement table’s formula cells', () => {
+  test('the move paints the ticks at once, the cells follow in order and stay for the next table', async () => {
+    await open([option(1, 'b'), table(2, ['Benar', 'Salah', '']), table(3, ['Salah', '', 'Benar'])]);
+    await fireEvent.press(screen.getAllByLabelText('next-question')[0]!);
+    expect(ticks()).toEqual(['tick-0-0-right', 'tick-1-1-right']);
+    expect(cells()).toEqual([]);
+    await afterFrames();
+    const first = ['Pernyataan', 'Benar', 'Salah', 'S2a', 'S2b', 'S2c'];
+    expect(cells()).toEqual(first);
+    expect(cellMounts).toEqual(first);
+    await press('next-question');
+    // The next table's content goes into the cells already built.
+    expect(ticks()).toEqual(['tick-0-1-wrong', 'tick-2-0-right']);
+    expect(cells()).toEqual(['Pernyataan', 'Benar', 'Salah', 'S3a', 'S3b', 'S3c']);
+    expect(cellMounts).toEqual(first);
+  });
+
+  function ticks() {
+    return screen
+      .queryAllByTestId(/^tick-/)
+      .map((t) => t.props.testID as string)
+      .sort();
+  }
+});
+
 describe('the content pages', () => {
+  const pageText = (p: number) =>
+    within(screen.getByTestId(`explanation-page-${p}`, { includeHiddenElements: true }))
+      .queryAllByText(/^(Pembahasan|Soal) \d$/, { includeHiddenElements: true })
+      .map((t) => String(t.props.children));
+
+  test('the page behind takes the new question once the move has painted', async () => {
+    await open([option(1, 'b'), option(2, 'a'), option(3, 'a')]);
+    await press('Soal');
+    await fireEvent.press(screen.getAllByLabelText('next-question')[0]!);
+    expect(pageText(1)).toEqual(['Soal 2']);
+    await afterFrames();
+    expect(pageText(0)).toEqual(['Pembahasan 2']);
+    // Turned before the page behind caught up, it shows the question on display all the same.
+    await fireEvent.press(screen.getAllByLabelText('next-question')[0]!);
+    await fireEvent.press(screen.getByText('Pembahasan'));
+    expect(visiblePage()).toEqual([0]);
+    expect(pageText(0)).toEqual(['Pembahasan 3']);
+  });
+
   test('"Soal" stays chosen across moves and shows each question’s own text', async () => {
     await open([option(1, 'b'), option(2, 'a')]);
     expect(visiblePage()).toEqual([0]);

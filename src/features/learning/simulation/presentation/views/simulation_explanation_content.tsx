@@ -4,6 +4,7 @@ import { QozButtonCustom, QozColors, QozHtml, QozSizes, QozWeights, spaceX } fro
 
 import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { usePaintedValue } from '@/shared/utils/painted_count';
 
 import { ResultNavBloc } from '../bloc/result_nav_bloc';
 import { SmlExplanationBloc } from '../bloc/sml_explanation_bloc';
@@ -12,9 +13,60 @@ import { currentQuestion } from './explanation_scope';
 const YELLOW = '#F2C94C';
 const GREY = '#A5A5A5';
 
+const Tabs = React.memo(function Tabs(props: { index: number; indexBloc: IndexBloc }) {
+  const { index, indexBloc } = props;
+  const _changePage = (page: number) => void indexBloc.change(page);
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.grow}>
+        <QozButtonCustom
+          label="Pembahasan"
+          color={index === 0 ? YELLOW : GREY}
+          textColor="#FFFFFF"
+          size={QozSizes.sm}
+          expand
+          onTap={() => _changePage(0)}
+        />
+      </View>
+      {spaceX(10)}
+      <View style={styles.grow}>
+        <QozButtonCustom
+          label="Soal"
+          color={index === 1 ? YELLOW : GREY}
+          textColor="#FFFFFF"
+          size={QozSizes.sm}
+          expand
+          onTap={() => _changePage(1)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const Page = React.memo(function Page(props: { page: number; shown: boolean; html: string }) {
+  const { page, shown } = props;
+  return (
+    <View
+      style={[styles.page, shown ? undefined : styles.hidden]}
+      testID={`explanation-page-${page}`}
+      accessibilityElementsHidden={!shown}
+    >
+      <ScrollView style={styles.grow} alwaysBounceVertical contentContainerStyle={styles.list}>
+        <QozHtml
+          html={`<div>${props.html}</div>`}
+          color={QozColors.main}
+          weight={QozWeights.normal}
+          size={QozSizes.md}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
 /**
  * The worked explanation and the question text. Both pages stay mounted and only the tabs turn
- * them, so the page shown survives moves between questions.
+ * them, so the page shown survives moves between questions; the page behind takes the new question
+ * once the move has painted.
  */
 export function SimulationExplanationContent() {
   const [indexBloc] = useState(() => new IndexBloc());
@@ -23,53 +75,17 @@ export function SimulationExplanationContent() {
     useBlocState(useBloc(SmlExplanationBloc)),
     useBlocState(useBloc(ResultNavBloc)),
   );
-  const _changePage = (page: number) => void indexBloc.change(page);
-  const pages = current
-    ? [current.question.contentExplanations ?? '', current.question.contentQuestion ?? '']
-    : undefined;
+  const pages = [
+    usePaintedValue(current?.question.contentExplanations ?? '', index === 0),
+    usePaintedValue(current?.question.contentQuestion ?? '', index === 1),
+  ];
   return (
     <View style={styles.column}>
-      <View style={styles.tabs}>
-        <View style={styles.grow}>
-          <QozButtonCustom
-            label="Pembahasan"
-            color={index === 0 ? YELLOW : GREY}
-            textColor="#FFFFFF"
-            size={QozSizes.sm}
-            expand
-            onTap={() => _changePage(0)}
-          />
-        </View>
-        {spaceX(10)}
-        <View style={styles.grow}>
-          <QozButtonCustom
-            label="Soal"
-            color={index === 1 ? YELLOW : GREY}
-            textColor="#FFFFFF"
-            size={QozSizes.sm}
-            expand
-            onTap={() => _changePage(1)}
-          />
-        </View>
-      </View>
-      {pages ? (
+      <Tabs index={index} indexBloc={indexBloc} />
+      {current ? (
         <View style={styles.grow}>
           {pages.map((html, page) => (
-            <View
-              key={page}
-              style={[styles.page, page === index ? undefined : styles.hidden]}
-              testID={`explanation-page-${page}`}
-              accessibilityElementsHidden={page !== index}
-            >
-              <ScrollView style={styles.grow} alwaysBounceVertical contentContainerStyle={styles.list}>
-                <QozHtml
-                  html={`<div>${html}</div>`}
-                  color={QozColors.main}
-                  weight={QozWeights.normal}
-                  size={QozSizes.md}
-                />
-              </ScrollView>
-            </View>
+            <Page key={page} page={page} shown={page === index} html={html} />
           ))}
         </View>
       ) : null}

@@ -16,16 +16,22 @@ import { SmlExplanationBloc, SmlExplanationLoaded } from '../bloc/sml_explanatio
 import { Tap } from '../widgets/play_icons';
 import { stripOffsetFor } from './simulation_play_nav';
 
-function Arrow(props: { label: string; onTap: () => void; forward: boolean }) {
-  const Icon = props.forward ? ChevronRightIcon : ChevronLeftIcon;
+// The arrows are the same on every question: a move leaves them as drawn.
+const Arrow = React.memo(function Arrow(props: { navBloc: ResultNavBloc; forward: boolean }) {
+  const { navBloc, forward } = props;
+  const Icon = forward ? ChevronRightIcon : ChevronLeftIcon;
   return (
-    <Tap style={styles.arrow} onTap={props.onTap} label={props.label}>
+    <Tap
+      style={styles.arrow}
+      onTap={() => void (forward ? navBloc.next() : navBloc.prev())}
+      label={forward ? 'next-question' : 'prev-question'}
+    >
       <View style={styles.circle}>
         <Icon size={22} color="#FFFFFF" />
       </View>
     </Tap>
   );
-}
+});
 
 type CellProps = {
   navBloc: ResultNavBloc;
@@ -97,7 +103,7 @@ export function SimulationExplanationNav() {
     <View style={styles.box} testID="explanation-nav">
       {state instanceof ResultNavHere ? (
         <View style={styles.row}>
-          <Arrow label="prev-question" forward={false} onTap={() => void navBloc.prev()} />
+          <Arrow navBloc={navBloc} forward={false} />
           <ScrollView
             ref={scroll}
             horizontal
@@ -110,7 +116,7 @@ export function SimulationExplanationNav() {
           >
             {explanation instanceof SmlExplanationLoaded ? _buildNavigation() : null}
           </ScrollView>
-          <Arrow label="next-question" forward onTap={() => void navBloc.next()} />
+          <Arrow navBloc={navBloc} forward />
         </View>
       ) : null}
     </View>

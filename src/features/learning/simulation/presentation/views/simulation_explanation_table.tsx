@@ -5,6 +5,7 @@ import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 import { CheckIcon } from '@/features/common/presentation/widgets/app_icons';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import type { SmlExplanationQuestion } from '../../domain/models/response/sml_explanation_res';
 import { ResultNavBloc } from '../bloc/result_nav_bloc';
@@ -26,7 +27,11 @@ export function choicesOf(q: SmlExplanationQuestion): string[] {
   return rows.map((_r, i) => asText(answers[i]));
 }
 
-function Cell(props: { content: string }) {
+// A cell's content is a formula frame, and building one costs several milliseconds: the table paints
+// with the move, empty as a frame is before its content comes in, and the frames follow one per painted
+// frame. Frames already built stay and take each later question's content.
+function Cell(props: { content: string; framed: boolean }) {
+  if (!props.framed) return null;
   return (
     <LatexContent content={props.content} fontSize={12} textAlign="center" hideLoader background="#FFFFFF" />
   );
@@ -43,9 +48,12 @@ export function SimulationExplanationTable() {
   const question = current?.question;
   // Rebuilt for every question shown.
   const choices = useMemo(() => (question ? choicesOf(question) : []), [question]);
+  const headers = (question?.tableHeaders ?? []).map(asText);
+  const rows = question?.tableRows ?? [];
+  const columns = headers.length + 1;
+  // The frames in order: the header row's, then each statement's.
+  const framed = usePaintedCount(columns + rows.length, 0, 1);
   if (!question) return null;
-  const headers = (question.tableHeaders ?? []).map(asText);
-  const rows = question.tableRows ?? [];
   return (
     <View style={styles.box} testID="explanation-table">
       <Tap
@@ -67,11 +75,11 @@ export function SimulationExplanationTable() {
         <View style={styles.body}>
           <View style={styles.row}>
             <View style={[styles.cell, { width: width * 0.45 }]}>
-              <Cell content="Pernyataan" />
+              <Cell content="Pernyataan" framed={framed > 0} />
             </View>
             {headers.map((h, c) => (
               <View key={c} style={[styles.cell, styles.grow]}>
-                <Cell content={h} />
+                <Cell content={h} framed={framed > c + 1} />
               </View>
             ))}
           </View>
@@ -80,7 +88,7 @@ export function SimulationExplanationTable() {
             return (
               <View key={r} style={styles.row} testID={`table-row-${r}`}>
                 <View style={[styles.cell, { width: width * 0.45 }]}>
-                  <Cell content={row.statement ?? ''} />
+                  <Cell content={row.statement ?? ''} framed={framed > columns + r} />
                 </View>
                 {headers.map((h, c) => {
                   const ticked = choice !== '' && h === choice;
