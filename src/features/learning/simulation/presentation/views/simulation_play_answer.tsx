@@ -64,8 +64,8 @@ const Option = React.memo(function Option(p: {
   );
 });
 
-/** Five options a to e. */
-export function SimulationPlayOption() {
+/** Five options a to e; kept, out of sight, while another kind of input shows. */
+export function SimulationPlayOption(props: { shown?: boolean }) {
   const current = useCurrent();
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
@@ -82,7 +82,7 @@ export function SimulationPlayOption() {
   }, []);
   if (!current) return null;
   return (
-    <View style={styles.optionBox} testID="answer-option">
+    <View style={props.shown === false ? HIDDEN_BOX : styles.optionBox} testID="answer-option">
       {OPTIONS.map((o) => (
         <Option
           key={o.name}
@@ -264,12 +264,19 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
   const identity = `${idOf(navState)}-${idOf(playState)}`;
   const kind = EAnswerType.by('slug', props.answerType);
-  if (kind === EAnswerType.table) return <SimulationPlayTable identity={identity} />;
-  if (kind === EAnswerType.short) return <SimulationPlayShort key={identity} />;
-  return <SimulationPlayOption />;
+  // The letters stay built across questions of other kinds: a move between kinds then only builds
+  // (or drops) the other input, not the five letters as well.
+  return (
+    <>
+      <SimulationPlayOption shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
+      {kind === EAnswerType.table ? <SimulationPlayTable identity={identity} /> : null}
+      {kind === EAnswerType.short ? <SimulationPlayShort key={identity} /> : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   optionBox: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -289,3 +296,5 @@ const styles = StyleSheet.create({
   td: { justifyContent: 'center', padding: 4, borderRightWidth: 0.5, borderColor: '#E0E0E0' },
   save: { alignItems: 'center', padding: 8 },
 });
+
+const HIDDEN_BOX = [styles.optionBox, styles.hidden];
