@@ -96,14 +96,17 @@ export function SimulationPlayOption(props: { shown?: boolean }) {
   );
 }
 
-/** A short written answer; fresh for every question shown. */
-export function SimulationPlayShort() {
+/**
+ * A short written answer; fresh for every question shown. Built out of sight (`hidden`) ahead of
+ * need, it is untouched until shown, and shows the stored answer from its first frame in view.
+ */
+export function SimulationPlayShort(props: { hidden?: boolean }) {
   const current = useCurrent();
   const controller = useQozTextController(current?.item.shortAnswer ?? '');
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   const stored = current?.item.shortAnswer;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (stored === undefined) return;
     controller.setText(stored);
     log.debug(`short ${stored}`);
@@ -117,7 +120,7 @@ export function SimulationPlayShort() {
     });
   };
   return (
-    <View style={styles.pad} testID="answer-short">
+    <View style={props.hidden ? HIDDEN_PAD : styles.pad} testID="answer-short">
       <QozText
         text="Isilah jawaban isian singkat pada kolom di bawah ini:"
         size={QozSizes.sm}
@@ -257,6 +260,48 @@ function idOf(state: object): number {
   return id;
 }
 
+type Idle = (fn: () => void) => () => void;
+const idle: Idle =
+  typeof requestIdleCallback === 'function'
+    ? (fn) => {
+        const id = requestIdleCallback(fn, { timeout: 500 });
+        return () => cancelIdleCallback(id);
+      }
+    : (fn) => {
+        const id = setTimeout(fn, 1);
+        return () => clearTimeout(id);
+      };
+
+/**
+ * The short input shown for `identity` and a spare one, built out of sight in an idle moment: a
+ * fresh input for a new identity is the spare, put in view, so a move onto a short question does not
+ * build the field in the frame that shows it. The input it replaces goes as before.
+ */
+function useShortInputs(identity: string, isShort: boolean): { shown?: number; spare?: number } {
+  const [inputs, setInputs] = useState<{
+    shown?: { identity: string; key: number };
+    spare?: number;
+    made: number;
+  }>({
+    made: 0,
+  });
+  if (isShort && inputs.shown?.identity !== identity) {
+    setInputs((s) =>
+      s.spare !== undefined
+        ? { made: s.made, shown: { identity, key: s.spare } }
+        : { made: s.made + 1, shown: { identity, key: s.made + 1 } },
+    );
+  }
+  const { spare } = inputs;
+  useEffect(() => {
+    if (spare !== undefined) return;
+    return idle(() =>
+      setInputs((s) => (s.spare !== undefined ? s : { ...s, made: s.made + 1, spare: s.made + 1 })),
+    );
+  }, [spare]);
+  return { shown: isShort ? inputs.shown?.key : undefined, spare };
+}
+
 /** The input for the question's kind: option for any kind the app does not know. */
 export function SimulationPlayAnswer(props: { answerType: string }) {
   const navState = useBlocState(useBloc(PlayingNavBloc));
@@ -264,13 +309,15 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
   const identity = `${idOf(navState)}-${idOf(playState)}`;
   const kind = EAnswerType.by('slug', props.answerType);
+  const short = useShortInputs(identity, kind === EAnswerType.short);
   // The letters stay built across questions of other kinds: a move between kinds then only builds
   // (or drops) the other input, not the five letters as well.
   return (
     <>
       <SimulationPlayOption shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
       {kind === EAnswerType.table ? <SimulationPlayTable identity={identity} /> : null}
-      {kind === EAnswerType.short ? <SimulationPlayShort key={identity} /> : null}
+      {short.shown !== undefined ? <SimulationPlayShort key={short.shown} /> : null}
+      {short.spare !== undefined ? <SimulationPlayShort key={short.spare} hidden /> : null}
     </>
   );
 }
@@ -298,3 +345,4 @@ const styles = StyleSheet.create({
 });
 
 const HIDDEN_BOX = [styles.optionBox, styles.hidden];
+const HIDDEN_PAD = [styles.pad, styles.hidden];
