@@ -82,7 +82,10 @@ export function SimulationPlayOption(props: { shown?: boolean }) {
   }, []);
   if (!current) return null;
   return (
-    <View style={props.shown === false ? HIDDEN_BOX : styles.optionBox} testID="answer-option">
+    <View
+      style={props.shown === false ? HIDDEN_BOX : styles.optionBox}
+      testID={props.shown === false ? undefined : 'answer-option'}
+    >
       {OPTIONS.map((o) => (
         <Option
           key={o.name}
@@ -120,7 +123,7 @@ export function SimulationPlayShort(props: { hidden?: boolean }) {
     });
   };
   return (
-    <View style={props.hidden ? HIDDEN_PAD : styles.pad} testID="answer-short">
+    <View style={props.hidden ? HIDDEN_PAD : styles.pad} testID={props.hidden ? undefined : 'answer-short'}>
       <QozText
         text="Isilah jawaban isian singkat pada kolom di bawah ini:"
         size={QozSizes.sm}
@@ -133,7 +136,8 @@ export function SimulationPlayShort(props: { hidden?: boolean }) {
         radius={9}
         borderColor="#E0E0E0"
         enabled={!loading}
-        testID="short-answer-field"
+        // Only the input in view is the page's short-answer field.
+        testID={props.hidden ? undefined : 'short-answer-field'}
       />
       {spaceY(8)}
       <QozButton
