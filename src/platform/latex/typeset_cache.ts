@@ -70,7 +70,8 @@ export function loadEngine(): Promise<TexEngine> {
 
 type Idle = (fn: () => void) => () => void;
 
-const idle: Idle =
+/** Runs `fn` in the next idle moment (within half a second); the returned function cancels it. */
+export const idle: Idle =
   typeof requestIdleCallback === 'function'
     ? (fn) => {
         const id = requestIdleCallback(fn, { timeout: 500 });

@@ -15,6 +15,7 @@ import {
 import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { idle } from '@/platform/latex/typeset_cache';
 import { Logger } from '@/platform/logger';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
 import { EAnswerType } from '@/shared/enums/e_answer_type';
@@ -263,18 +264,6 @@ function idOf(state: object): number {
   if (id === undefined) ids.set(state, (id = ++shown));
   return id;
 }
-
-type Idle = (fn: () => void) => () => void;
-const idle: Idle =
-  typeof requestIdleCallback === 'function'
-    ? (fn) => {
-        const id = requestIdleCallback(fn, { timeout: 500 });
-        return () => cancelIdleCallback(id);
-      }
-    : (fn) => {
-        const id = setTimeout(fn, 1);
-        return () => clearTimeout(id);
-      };
 
 /**
  * The short input shown for `identity` and a spare one, built out of sight in an idle moment: a
