@@ -102,3 +102,34 @@ describe('a body that fails to typeset', () => {
     expect(renders).toBe(2);
   });
 });
+
+describe('typesetting ahead asked before the engine has loaded', () => {
+  // A module of its own: in this file's other tests the engine has long loaded.
+  const fresh = () => {
+    let mod: typeof import('./typeset_cache') | undefined;
+    jest.isolateModules(() => {
+      mod = jest.requireActual<typeof import('./typeset_cache')>('./typeset_cache');
+    });
+    return mod!;
+  };
+
+  test('waits for the engine, loading it itself never, then typesets the bodies', async () => {
+    const { typesetAhead: ahead, typesetCache: cache, loadEngine: load, loadedTexEngine } = fresh();
+    ahead(['<p>$a$</p>', '<p>$b$</p>']);
+    await idleSteps();
+    expect(loadedTexEngine()).toBeUndefined();
+    expect(cache.size).toBe(0);
+    await load();
+    await idleSteps();
+    expect([cache.has('<p>$a$</p>'), cache.has('<p>$b$</p>')]).toEqual([true, true]);
+  }, 30000);
+
+  test('stopped before the engine loads, it typesets nothing once it has', async () => {
+    const { typesetAhead: ahead, typesetCache: cache, loadEngine: load } = fresh();
+    const stop = ahead(['<p>$a$</p>']);
+    stop();
+    await load();
+    await idleSteps();
+    expect(cache.size).toBe(0);
+  }, 30000);
+});

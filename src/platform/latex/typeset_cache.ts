@@ -51,6 +51,8 @@ export class TypesetCache {
 export const typesetCache = new TypesetCache(16);
 
 let ready: TexEngine | undefined;
+/** Work waiting for the engine to load; none of it makes the engine load. */
+const waiting = new Set<(engine: TexEngine) => void>();
 
 /** The formula engine once it has loaded, so a view mounted after that builds its document at once. */
 export function loadedTexEngine(): TexEngine | undefined {
@@ -58,12 +60,18 @@ export function loadedTexEngine(): TexEngine | undefined {
 }
 
 export function loadEngine(): Promise<TexEngine> {
-  return loadTexEngine().then((engine) => (ready = engine));
+  return loadTexEngine().then((engine) => {
+    ready = engine;
+    for (const w of [...waiting]) w(engine);
+    waiting.clear();
+    return engine;
+  });
 }
 
 type Idle = (fn: () => void) => () => void;
 
-const idle: Idle =
+/** Runs `fn` in the next idle moment (within half a second); the returned function cancels it. */
+export const idle: Idle =
   typeof requestIdleCallback === 'function'
     ? (fn) => {
         const id = requestIdleCallback(fn, { timeout: 500 });
@@ -76,32 +84,42 @@ const idle: Idle =
 
 /**
  * Typesets `items` one per idle moment, each made a body by `toBody` first, once the engine has
- * loaded (it is never loaded for this); the returned function stops what has not run yet.
+ * loaded (it is never loaded for this; asked before, they wait for it); the returned function stops
+ * what has not run yet.
  */
 export function typesetAhead(
   items: readonly string[],
   toBody: (item: string) => string = (item) => item,
   cache = typesetCache,
 ): () => void {
-  const engine = ready;
-  if (!engine) return () => undefined;
   const todo = [...items];
   let cancel: (() => void) | undefined;
-  const next = () => {
-    const item = todo.shift();
-    if (item === undefined) {
-      cancel = undefined;
-      return;
-    }
-    cancel = idle(() => {
-      const body = toBody(item);
-      if (!cache.has(body)) cache.typeset(body, engine);
-      next();
-    });
-  };
-  next();
+  if (!ready) {
+    // The first question's neighbours are asked while its own frame is still loading the engine.
+    const start = (engine: TexEngine) => run(engine);
+    waiting.add(start);
+    cancel = () => waiting.delete(start);
+  } else {
+    run(ready);
+  }
   return () => {
     cancel?.();
     todo.length = 0;
   };
+
+  function run(engine: TexEngine): void {
+    const next = () => {
+      const item = todo.shift();
+      if (item === undefined) {
+        cancel = undefined;
+        return;
+      }
+      cancel = idle(() => {
+        const body = toBody(item);
+        if (!cache.has(body)) cache.typeset(body, engine);
+        next();
+      });
+    };
+    next();
+  }
 }

@@ -186,6 +186,37 @@ describe('the answer input for a kind', () => {
   });
 });
 
+describe('the short input starting afresh', () => {
+  const idleSteps = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  const field = () => {
+    // Only the input in view: the one built ahead stays out of sight.
+    const shown = screen.getAllByTestId('short-answer-field');
+    expect(shown).toHaveLength(1);
+    return shown[0]!;
+  };
+  const type = (text: string) => act(async () => fireEvent.changeText(field(), text));
+
+  test('each question and each new state shows the stored answer, never what was typed and not sent', async () => {
+    const blocs = await show(
+      [q(1, { type: 'short_answer', short: 'tujuh' }), q(2, { type: 'short_answer' }), q(3)],
+      <SimulationPlayAnswer answerType="short_answer" />,
+    );
+    expect(field().props.value).toBe('tujuh');
+    await type('delapan');
+    await idleSteps();
+    await act(() => blocs.navBloc.next());
+    expect(field().props.value).toBe('');
+    await type('x');
+    await idleSteps();
+    await act(() => blocs.navBloc.prev());
+    expect(field().props.value).toBe('tujuh');
+    await type('sembilan');
+    await act(() => blocs.navBloc.pin(1));
+    expect(field().props.value).toBe('tujuh');
+    expect(events).toEqual([]);
+  });
+});
+
 describe('the table input starting afresh', () => {
   beforeAll(async () => {
     await loadEngine();

@@ -15,6 +15,7 @@ import {
 import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { idle } from '@/platform/latex/typeset_cache';
 import { Logger } from '@/platform/logger';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
 import { EAnswerType } from '@/shared/enums/e_answer_type';
@@ -64,8 +65,8 @@ const Option = React.memo(function Option(p: {
   );
 });
 
-/** Five options a to e. */
-export function SimulationPlayOption() {
+/** Five options a to e; kept, out of sight, while another kind of input shows. */
+export function SimulationPlayOption(props: { shown?: boolean }) {
   const current = useCurrent();
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
@@ -82,7 +83,10 @@ export function SimulationPlayOption() {
   }, []);
   if (!current) return null;
   return (
-    <View style={styles.optionBox} testID="answer-option">
+    <View
+      style={props.shown === false ? HIDDEN_BOX : styles.optionBox}
+      testID={props.shown === false ? undefined : 'answer-option'}
+    >
       {OPTIONS.map((o) => (
         <Option
           key={o.name}
@@ -96,14 +100,17 @@ export function SimulationPlayOption() {
   );
 }
 
-/** A short written answer; fresh for every question shown. */
-export function SimulationPlayShort() {
+/**
+ * A short written answer; fresh for every question shown. Built out of sight (`hidden`) ahead of
+ * need, it is untouched until shown, and shows the stored answer from its first frame in view.
+ */
+export function SimulationPlayShort(props: { hidden?: boolean }) {
   const current = useCurrent();
   const controller = useQozTextController(current?.item.shortAnswer ?? '');
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   const stored = current?.item.shortAnswer;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (stored === undefined) return;
     controller.setText(stored);
     log.debug(`short ${stored}`);
@@ -117,7 +124,7 @@ export function SimulationPlayShort() {
     });
   };
   return (
-    <View style={styles.pad} testID="answer-short">
+    <View style={props.hidden ? HIDDEN_PAD : styles.pad} testID={props.hidden ? undefined : 'answer-short'}>
       <QozText
         text="Isilah jawaban isian singkat pada kolom di bawah ini:"
         size={QozSizes.sm}
@@ -130,7 +137,8 @@ export function SimulationPlayShort() {
         radius={9}
         borderColor="#E0E0E0"
         enabled={!loading}
-        testID="short-answer-field"
+        // Only the input in view is the page's short-answer field.
+        testID={props.hidden ? undefined : 'short-answer-field'}
       />
       {spaceY(8)}
       <QozButton
@@ -257,6 +265,36 @@ function idOf(state: object): number {
   return id;
 }
 
+/**
+ * The short input shown for `identity` and a spare one, built out of sight in an idle moment: a
+ * fresh input for a new identity is the spare, put in view, so a move onto a short question does not
+ * build the field in the frame that shows it. The input it replaces goes as before.
+ */
+function useShortInputs(identity: string, isShort: boolean): { shown?: number; spare?: number } {
+  const [inputs, setInputs] = useState<{
+    shown?: { identity: string; key: number };
+    spare?: number;
+    made: number;
+  }>({
+    made: 0,
+  });
+  if (isShort && inputs.shown?.identity !== identity) {
+    setInputs((s) =>
+      s.spare !== undefined
+        ? { made: s.made, shown: { identity, key: s.spare } }
+        : { made: s.made + 1, shown: { identity, key: s.made + 1 } },
+    );
+  }
+  const { spare } = inputs;
+  useEffect(() => {
+    if (spare !== undefined) return;
+    return idle(() =>
+      setInputs((s) => (s.spare !== undefined ? s : { ...s, made: s.made + 1, spare: s.made + 1 })),
+    );
+  }, [spare]);
+  return { shown: isShort ? inputs.shown?.key : undefined, spare };
+}
+
 /** The input for the question's kind: option for any kind the app does not know. */
 export function SimulationPlayAnswer(props: { answerType: string }) {
   const navState = useBlocState(useBloc(PlayingNavBloc));
@@ -264,12 +302,21 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // Short and table inputs start afresh from the stored answer whenever the play or the cursor changes.
   const identity = `${idOf(navState)}-${idOf(playState)}`;
   const kind = EAnswerType.by('slug', props.answerType);
-  if (kind === EAnswerType.table) return <SimulationPlayTable identity={identity} />;
-  if (kind === EAnswerType.short) return <SimulationPlayShort key={identity} />;
-  return <SimulationPlayOption />;
+  const short = useShortInputs(identity, kind === EAnswerType.short);
+  // The letters stay built across questions of other kinds: a move between kinds then only builds
+  // (or drops) the other input, not the five letters as well.
+  return (
+    <>
+      <SimulationPlayOption shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
+      {kind === EAnswerType.table ? <SimulationPlayTable identity={identity} /> : null}
+      {short.shown !== undefined ? <SimulationPlayShort key={short.shown} /> : null}
+      {short.spare !== undefined ? <SimulationPlayShort key={short.spare} hidden /> : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   optionBox: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
@@ -289,3 +336,6 @@ const styles = StyleSheet.create({
   td: { justifyContent: 'center', padding: 4, borderRightWidth: 0.5, borderColor: '#E0E0E0' },
   save: { alignItems: 'center', padding: 8 },
 });
+
+const HIDDEN_BOX = [styles.optionBox, styles.hidden];
+const HIDDEN_PAD = [styles.pad, styles.hidden];
