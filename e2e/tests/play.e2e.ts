@@ -64,6 +64,21 @@ async function setHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** Waits until the element's box has stayed the same for ten frames in a row. */
+async function holdsStill(page: Page, testId: string): Promise<void> {
+  await page.evaluate(() => delete (window as { __still?: unknown }).__still);
+  // Polled once a frame: the count starts again whenever the box moves.
+  await page.waitForFunction((id) => {
+    const w = window as { __still?: { box: string; frames: number } };
+    const box = JSON.stringify(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect());
+    if (w.__still?.box !== box) {
+      w.__still = { box, frames: 0 };
+      return false;
+    }
+    return ++w.__still.frames >= 10;
+  }, testId);
+}
+
 const tests: E2ETest[] = [
   {
     name: 'a try-out played to its end through an option, a short and a table answer',
@@ -80,9 +95,14 @@ const tests: E2ETest[] = [
       await page.getByTestId('short-answer-field').fill(' 12 ');
       await page.getByRole('button', { name: 'Jawab' }).click();
       await page.getByTestId('answer-table').waitFor();
+      // The cells' formula frames size their rows as they load: a tap is aimed once the table holds
+      // still, and each choice is seen marked before the next.
+      await holdsStill(page, 'answer-table');
       // Two of three rows chosen: stored, unanswered, still here.
       await page.getByLabel('table-0-0', { exact: true }).click();
+      await page.getByLabel('table-0-0-on').waitFor();
       await page.getByLabel('table-1-1', { exact: true }).click();
+      await page.getByLabel('table-1-1-on').waitFor();
       await page.getByRole('button', { name: 'Simpan' }).click();
       await page.getByLabel('table-1-1-on').waitFor();
       await ctx.shot(page, 'play-table');
