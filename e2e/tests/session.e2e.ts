@@ -33,6 +33,9 @@ const tests: E2ETest[] = [
         `sent ${first.headers['authorization']}`,
       );
 
+      // The first start's own requests (the home's refresh on entry among them) are all out before the
+      // mark, so none of them is read as the next start's.
+      await page.waitForLoadState('networkidle');
       const fresh = api.ctx.issueToken('1');
       await page.evaluate(([k, v]) => localStorage.setItem(k, v), [
         TOKEN_KEY,
