@@ -44,7 +44,8 @@ async function settledOn(page: Page, step: string, index?: number): Promise<void
           i === undefined
             ? header.scrollLeft
             : Math.min(Number(i) * 150, header.scrollWidth - header.clientWidth);
-        return Math.abs(r.x) < 1 && Math.abs(header.scrollLeft - end) < 1;
+        // A page not yet laid out has no width, and every page then stands at 0.
+        return r.width > 0 && Math.abs(r.x) < 1 && Math.abs(header.scrollLeft - end) < 1;
       },
       [step, index] as [string, number | undefined],
     )
@@ -55,7 +56,13 @@ async function settledOn(page: Page, step: string, index?: number): Promise<void
         const sections = [...document.querySelectorAll('[data-testid^="section-"]')].map(
           (s) => `${s.getAttribute('data-testid')}@${Math.round(s.getBoundingClientRect().x)}`,
         );
-        return `header ${header?.scrollLeft}/${header?.scrollWidth}-${header?.clientWidth}; ${sections.join(' ')}`;
+        const scrolled: string[] = [];
+        for (let el = document.querySelector('[data-testid="adm-pages"]'); el; el = el.parentElement) {
+          if (el.scrollLeft)
+            scrolled.push(`${el.getAttribute('data-testid') ?? el.tagName}:${el.scrollLeft}`);
+        }
+        const pages = document.querySelector('[data-testid="adm-pages"]') as HTMLElement | null;
+        return `header ${header?.scrollLeft}/${header?.scrollWidth}-${header?.clientWidth}; ${sections.join(' ')}; pages ${pages?.style.transform}; scrolled ${scrolled.join(' ') || 'none'}; focus ${document.activeElement?.tagName}:${document.activeElement?.getAttribute('aria-label') ?? ''}`;
       });
       throw new Error(`not settled on ${step} (${index}): ${where}\n${String(e)}`);
     });
@@ -272,6 +279,10 @@ const tests: E2ETest[] = [
       assert(shown === 'Cimahi', `shown ${shown}`);
       assert(!calls(ctx).some((c) => c.startsWith('POST')), 'nothing saved by the jump');
       await ctx.shot(page, 'administration-edit-kept-after-jump');
+      // A field of a page out of sight taking focus (the Tab key does this) shifts no page.
+      await page.locator('[data-testid="section-school"] input').first().focus();
+      await frames(page);
+      await settledOn(page, 'identity', 1);
     },
   },
   {

@@ -32,12 +32,16 @@ function heldSlides() {
 
 const pages = ['Satu', 'Dua', 'Tiga', 'Empat'].map((t) => <QozText key={t} text={t} />);
 
+const layOut = (width: number) =>
+  act(async () =>
+    fireEvent(screen.getByTestId('adm-pages').parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    }),
+  );
+
 async function showAt(index: number) {
   const view = await render(<AdmPager index={index}>{pages}</AdmPager>);
-  const pager = screen.getByTestId('adm-pages').parent!;
-  await act(async () =>
-    fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } }),
-  );
+  await layOut(375);
   return view;
 }
 
@@ -77,6 +81,29 @@ describe('the form pager', () => {
     const two = endings.splice(0);
     expect(two).toHaveLength(2);
     await act(async () => order.forEach((i) => two[i]!({ finished: i === 1 })));
+    expect(shift()).toBe(-750);
+  });
+
+  it('opens on its page and follows a new width without sliding', async () => {
+    const endings = heldSlides();
+    await showAt(1);
+    expect(endings).toHaveLength(0);
+    expect(shift()).toBe(-375);
+    await layOut(400);
+    expect(endings).toHaveLength(0);
+    expect(shift()).toBe(-400);
+  });
+
+  it('a return to the page it rests on, mid-slide, places it there whatever the slide does after', async () => {
+    const endings = heldSlides();
+    const view = await showAt(1);
+    await view.rerender(<AdmPager index={3}>{pages}</AdmPager>);
+    await view.rerender(<AdmPager index={1}>{pages}</AdmPager>);
+    expect(shift()).toBe(-375);
+    await act(async () => endings.splice(0).forEach((end) => end({ finished: true })));
+    expect(shift()).toBe(-375);
+    await view.rerender(<AdmPager index={2}>{pages}</AdmPager>);
+    await act(async () => endings.splice(0).forEach((end) => end({ finished: true })));
     expect(shift()).toBe(-750);
   });
 });

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useSlide } from '@/shared/utils/use_slide';
+import { slideClip, useSlide } from '@/shared/utils/use_slide';
 
 /** The form's pager: every page stays mounted, swipes do nothing, pages change only when told. */
 export function AdmPager(props: { index: number; children: React.ReactNode[] }) {
   const [width, setWidth] = useState(0);
   const { index } = props;
-  const x = useSlide(-index * width, 100);
+  const x = useSlide(-index * width, 100, index);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (
     <View style={styles.pager} onLayout={onLayout}>
@@ -33,6 +33,6 @@ export function AdmPager(props: { index: number; children: React.ReactNode[] }) 
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1, ...slideClip },
   pages: { flex: 1, flexDirection: 'row' },
 });

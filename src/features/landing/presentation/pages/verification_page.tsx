@@ -25,7 +25,7 @@ import {
 } from '@/platform/bloc';
 import { EAlertType } from '@/shared/enums/e_alert_type';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
-import { useSlide } from '@/shared/utils/use_slide';
+import { slideClip, useSlide } from '@/shared/utils/use_slide';
 
 import { SkVerification } from '../widgets/skeletons';
 import { VerificationSnbpView } from '../views/verification_snbp_view';
@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BaseColors.white },
   tabs: { flexDirection: 'row', marginHorizontal: 15, marginTop: 15 },
   tab: { flex: 1 },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1, ...slideClip },
   pageContent: { padding: 15 },
 });
