@@ -5,6 +5,7 @@ import { QozScaleProvider } from 'qoz_ui';
 import { di } from '@/app/app_injector';
 import { DataFailed, DataSuccess, type DataState } from '@/config/bases/base_data_state';
 import { FontResizerBloc } from '@/features/common/presentation/bloc/font_resizer_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { loadEngine } from '@/platform/latex/typeset_cache';
 import { forgetHandlesForTests } from '@/shared/utils/main_helpers';
 import { ModalHelper } from '@/shared/utils/modal_helper';
@@ -13,7 +14,7 @@ import { AnswerSmlUc } from '../../domain/usecases/answer_sml_uc';
 import { DeleteAnswerSmlUc } from '../../domain/usecases/delete_answer_sml_uc';
 import { PinSmlUc } from '../../domain/usecases/pin_sml_uc';
 import { Playing, PlayingBloc, PlayingHere, PlayingQuestion } from '../bloc/playing_bloc';
-import { PlayingNavBloc } from '../bloc/playing_nav_bloc';
+import { PlayingNavBloc, PlayingNavHere } from '../bloc/playing_nav_bloc';
 import { PlayingTimerBloc } from '../bloc/playing_timer_bloc';
 import { PlayWrites } from '../bloc/play_writes';
 import { SmlEndLessonBloc } from '../bloc/sml_end_lesson_bloc';
@@ -214,6 +215,27 @@ describe('the short input starting afresh', () => {
     await act(() => blocs.navBloc.pin(1));
     expect(field().props.value).toBe('tujuh');
     expect(events).toEqual([]);
+  });
+
+  test('the input built out of sight while option questions are answered shows, and answers, the short question reached', async () => {
+    // The page gives the input the kind of the question under the cursor.
+    function ByKind() {
+      const nav = useBlocState(useBloc(PlayingNavBloc));
+      const type = nav instanceof PlayingNavHere && nav.questionIndex === 2 ? 'short_answer' : 'option';
+      return <SimulationPlayAnswer answerType={type} />;
+    }
+    const blocs = await show([q(1), q(2), q(3, { type: 'short_answer', short: 'lima' })], <ByKind />);
+    await idleSteps();
+    expect(screen.queryAllByTestId('short-answer-field')).toHaveLength(0);
+    await press('answer-b');
+    await press('answer-c');
+    expect(blocs.navBloc.questionIndex).toBe(2);
+    expect(field().props.value).toBe('lima');
+    await type('enam');
+    await press('Jawab');
+    expect(events.at(-1)).toBe(
+      'answer {"trans_lesson_id":30,"question_id":3,"answer_speed":0,"answer":null,"table_answer":null,"short_answer":"enam","is_play":null}',
+    );
   });
 });
 

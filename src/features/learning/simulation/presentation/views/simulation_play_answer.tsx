@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   QozButton,
@@ -14,7 +21,7 @@ import {
 
 import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState, type Bloc } from '@/platform/bloc';
 import { idle } from '@/platform/latex/typeset_cache';
 import { Logger } from '@/platform/logger';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
@@ -31,10 +38,20 @@ const OPTIONS = EAnswerOption.values.filter((o) => o !== EAnswerOption.f);
 
 type Current = { question: PlayingQuestion; item: PlayingNavItem; here: PlayingHere };
 
-/** The question and navigation item under the cursor, once both are ready. */
-function useCurrent(): Current | undefined {
-  const nav = useBlocState(useBloc(PlayingNavBloc));
-  const playing = useBlocState(useBloc(PlayingBloc));
+/** A bloc's state while `follow` holds; otherwise nothing, and its changes cause no render. */
+function useStateWhile<S>(bloc: Bloc<S>, follow: boolean): S | undefined {
+  const subscribe = useCallback(
+    (cb: () => void) => (follow ? bloc.subscribe(cb) : () => undefined),
+    [bloc, follow],
+  );
+  const read = useCallback(() => (follow ? bloc.state : undefined), [bloc, follow]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The question and navigation item under the cursor, once both are ready (and `follow` holds). */
+function useCurrent(follow = true): Current | undefined {
+  const nav = useStateWhile(useBloc(PlayingNavBloc), follow);
+  const playing = useStateWhile(useBloc(PlayingBloc), follow);
   if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
   const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
   const item = nav.navs[nav.lessonIndex]?.items[nav.questionIndex];
@@ -100,37 +117,50 @@ export function SimulationPlayOption(props: { shown?: boolean }) {
   );
 }
 
+const INSTRUCTION = (
+  <QozText
+    text="Isilah jawaban isian singkat pada kolom di bawah ini:"
+    size={QozSizes.sm}
+    weight={QozWeights.bold}
+  />
+);
+const GAP = spaceY(8);
+// Its inputs change only with the answer's request: a move or a reveal leaves it as drawn.
+const AnswerButton = React.memo(QozButton);
+
 /**
  * A short written answer; fresh for every question shown. Built out of sight (`hidden`) ahead of
- * need, it is untouched until shown, and shows the stored answer from its first frame in view.
+ * need, it is untouched until shown (it follows no question meanwhile, so moves do not redraw it),
+ * and shows the stored answer from its first frame in view.
  */
 export function SimulationPlayShort(props: { hidden?: boolean }) {
-  const current = useCurrent();
+  const hidden = props.hidden === true;
+  const current = useCurrent(!hidden);
   const controller = useQozTextController(current?.item.shortAnswer ?? '');
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
+  const loading = state instanceof SmlAnswerLoading;
   const stored = current?.item.shortAnswer;
   useLayoutEffect(() => {
     if (stored === undefined) return;
     controller.setText(stored);
     log.debug(`short ${stored}`);
   }, [controller, stored]);
-  if (!current) return null;
-  const loading = state instanceof SmlAnswerLoading;
-  const _onAnswer = () => {
-    if (loading || controller.text.trim() === '') return;
-    void answerBloc.fetch(current.question.id, current.question.transLessonId, {
-      shortAnswer: controller.text,
-    });
-  };
+  // What the button answers: the question of the last render, set before any tap can reach it.
+  const target = useRef({ current, answerBloc, loading });
+  useLayoutEffect(() => {
+    target.current = { current, answerBloc, loading };
+  });
+  const _onAnswer = useCallback(() => {
+    const { current: c, answerBloc: b, loading: busy } = target.current;
+    if (!c || busy || controller.text.trim() === '') return;
+    void b.fetch(c.question.id, c.question.transLessonId, { shortAnswer: controller.text });
+  }, [controller]);
+  if (!current && !hidden) return null;
   return (
-    <View style={props.hidden ? HIDDEN_PAD : styles.pad} testID={props.hidden ? undefined : 'answer-short'}>
-      <QozText
-        text="Isilah jawaban isian singkat pada kolom di bawah ini:"
-        size={QozSizes.sm}
-        weight={QozWeights.bold}
-      />
-      {spaceY(8)}
+    <View style={hidden ? HIDDEN_PAD : styles.pad} testID={hidden ? undefined : 'answer-short'}>
+      {INSTRUCTION}
+      {GAP}
       <QozField.outline
         controller={controller}
         label="Tulis jawaban kamu disini.."
@@ -138,10 +168,10 @@ export function SimulationPlayShort(props: { hidden?: boolean }) {
         borderColor="#E0E0E0"
         enabled={!loading}
         // Only the input in view is the page's short-answer field.
-        testID={props.hidden ? undefined : 'short-answer-field'}
+        testID={hidden ? undefined : 'short-answer-field'}
       />
-      {spaceY(8)}
-      <QozButton
+      {GAP}
+      <AnswerButton
         label="Jawab"
         size={QozSizes.md}
         rounded
@@ -295,6 +325,9 @@ function useShortInputs(identity: string, isShort: boolean): { shown?: number; s
   return { shown: isShort ? inputs.shown?.key : undefined, spare };
 }
 
+// The spare, out of sight, keeps its render while the answers and moves re-render the rest.
+const Short = React.memo(SimulationPlayShort);
+
 /** The input for the question's kind: option for any kind the app does not know. */
 export function SimulationPlayAnswer(props: { answerType: string }) {
   const navState = useBlocState(useBloc(PlayingNavBloc));
@@ -309,8 +342,8 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
     <>
       <SimulationPlayOption shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
       {kind === EAnswerType.table ? <SimulationPlayTable identity={identity} /> : null}
-      {short.shown !== undefined ? <SimulationPlayShort key={short.shown} /> : null}
-      {short.spare !== undefined ? <SimulationPlayShort key={short.spare} hidden /> : null}
+      {short.shown !== undefined ? <Short key={short.shown} /> : null}
+      {short.spare !== undefined ? <Short key={short.spare} hidden /> : null}
     </>
   );
 }
