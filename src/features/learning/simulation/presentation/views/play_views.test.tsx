@@ -32,6 +32,7 @@ type Q = Partial<{
   headers: string[];
   table: string[];
   short: string;
+  answer: string;
   pin: boolean;
 }>;
 const q = (id: number, o: Q = {}) =>
@@ -46,7 +47,7 @@ const q = (id: number, o: Q = {}) =>
     o.rows ?? [],
     o.pin ?? false,
     false,
-    '',
+    o.answer ?? '',
     o.short ?? '',
     o.table ?? [],
   );
@@ -187,6 +188,33 @@ describe('the answer input for a kind', () => {
   });
 });
 
+/** The input for the kind of the question under the cursor, as the page gives it. */
+function ByKind(props: { types: string[] }) {
+  const nav = useBlocState(useBloc(PlayingNavBloc));
+  const index = nav instanceof PlayingNavHere ? nav.questionIndex : 0;
+  return <SimulationPlayAnswer answerType={props.types[index] ?? 'option'} />;
+}
+
+describe('the letters out of sight', () => {
+  test('shown again, they take the look of the question reached, not the one they had when hidden', async () => {
+    const blocs = await show(
+      [q(1), q(2, { type: 'short_answer' }), q(3, { answer: 'c' })],
+      <ByKind types={['option', 'short_answer', 'option']} />,
+    );
+    await press('answer-b');
+    expect(blocs.navBloc.questionIndex).toBe(1);
+    expect(screen.queryByTestId('answer-option')).toBeNull();
+    await act(() => blocs.navBloc.next());
+    expect(screen.getByLabelText('answer-c-chosen')).toBeTruthy();
+    expect(screen.getByLabelText('answer-b')).toBeTruthy();
+    await press('answer-a');
+    expect(events.at(-1)).toContain('"question_id":3,"answer_speed":0,"answer":"a"');
+    await act(() => blocs.navBloc.setActive(0, 0));
+    expect(screen.getByLabelText('answer-b-chosen')).toBeTruthy();
+    expect(screen.queryByTestId('answer-loading')).toBeNull();
+  });
+});
+
 describe('the short input starting afresh', () => {
   const idleSteps = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   const field = () => {
@@ -218,13 +246,10 @@ describe('the short input starting afresh', () => {
   });
 
   test('the input built out of sight while option questions are answered shows, and answers, the short question reached', async () => {
-    // The page gives the input the kind of the question under the cursor.
-    function ByKind() {
-      const nav = useBlocState(useBloc(PlayingNavBloc));
-      const type = nav instanceof PlayingNavHere && nav.questionIndex === 2 ? 'short_answer' : 'option';
-      return <SimulationPlayAnswer answerType={type} />;
-    }
-    const blocs = await show([q(1), q(2), q(3, { type: 'short_answer', short: 'lima' })], <ByKind />);
+    const blocs = await show(
+      [q(1), q(2), q(3, { type: 'short_answer', short: 'lima' })],
+      <ByKind types={['option', 'option', 'short_answer']} />,
+    );
     await idleSteps();
     expect(screen.queryAllByTestId('short-answer-field')).toHaveLength(0);
     await press('answer-b');

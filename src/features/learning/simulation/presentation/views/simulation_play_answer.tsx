@@ -82,9 +82,38 @@ const Option = React.memo(function Option(p: {
   );
 });
 
-/** Five options a to e; kept, out of sight, while another kind of input shows. */
+type LettersProps = {
+  chosen?: string;
+  waiting?: string;
+  onChoose: (slug: string) => void;
+  /** Out of sight: the letters keep the look they last had, whatever the other props say. */
+  frozen: boolean;
+};
+
+const Letters = React.memo(
+  function Letters(p: LettersProps) {
+    return OPTIONS.map((o) => (
+      <Option
+        key={o.name}
+        option={o}
+        chosen={p.chosen === o.slug}
+        loading={p.waiting === o.slug}
+        onChoose={p.onChoose}
+      />
+    ));
+  },
+  (a, b) =>
+    b.frozen ||
+    (a.frozen === b.frozen && a.chosen === b.chosen && a.waiting === b.waiting && a.onChoose === b.onChoose),
+);
+
+/**
+ * Five options a to e; kept, out of sight, while another kind of input shows. Out of sight they
+ * follow no question and keep the look they last had; shown again, they take the question's look.
+ */
 export function SimulationPlayOption(props: { shown?: boolean }) {
-  const current = useCurrent();
+  const shown = props.shown !== false;
+  const current = useCurrent(shown);
   const answerBloc = useAnswerBloc(current);
   const state = useBlocState(answerBloc);
   const loading = state instanceof SmlAnswerLoading;
@@ -98,21 +127,15 @@ export function SimulationPlayOption(props: { shown?: boolean }) {
     if (busy || !c) return;
     void b.fetch(c.question.id, c.question.transLessonId, { answer: slug });
   }, []);
-  if (!current) return null;
+  if (shown && !current) return null;
   return (
-    <View
-      style={props.shown === false ? HIDDEN_BOX : styles.optionBox}
-      testID={props.shown === false ? undefined : 'answer-option'}
-    >
-      {OPTIONS.map((o) => (
-        <Option
-          key={o.name}
-          option={o}
-          chosen={current.item.answer === o.slug}
-          loading={loading && state.answer === o.slug}
-          onChoose={onChoose}
-        />
-      ))}
+    <View style={shown ? styles.optionBox : HIDDEN_BOX} testID={shown ? 'answer-option' : undefined}>
+      <Letters
+        chosen={current?.item.answer}
+        waiting={loading ? state.answer : undefined}
+        onChoose={onChoose}
+        frozen={!shown}
+      />
     </View>
   );
 }
@@ -325,8 +348,10 @@ function useShortInputs(identity: string, isShort: boolean): { shown?: number; s
   return { shown: isShort ? inputs.shown?.key : undefined, spare };
 }
 
-// The spare, out of sight, keeps its render while the answers and moves re-render the rest.
+// Each follows its own blocs while in view and keeps its render out of sight (the spare short
+// input, the letters under another kind of question), while answers and moves re-render the rest.
 const Short = React.memo(SimulationPlayShort);
+const OptionInput = React.memo(SimulationPlayOption);
 
 /** The input for the question's kind: option for any kind the app does not know. */
 export function SimulationPlayAnswer(props: { answerType: string }) {
@@ -340,7 +365,7 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   // (or drops) the other input, not the five letters as well.
   return (
     <>
-      <SimulationPlayOption shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
+      <OptionInput shown={kind !== EAnswerType.table && kind !== EAnswerType.short} />
       {kind === EAnswerType.table ? <SimulationPlayTable identity={identity} /> : null}
       {short.shown !== undefined ? <Short key={short.shown} /> : null}
       {short.spare !== undefined ? <Short key={short.spare} hidden /> : null}
