@@ -29,6 +29,8 @@ export interface NextReply {
   /** Sent as it is instead of JSON (for malformed bodies). */
   rawBody?: string;
   delayMs?: number;
+  /** In-process tests only: the reply waits until this settles, so a test orders replies itself. */
+  hold?: Promise<unknown>;
   times?: number;
 }
 

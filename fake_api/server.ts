@@ -138,6 +138,7 @@ export function createApp(ctx: FakeContext): Hono<Env> {
       if (n.times === undefined || n.times <= 1) ctx.next.splice(i, 1);
       else n.times -= 1;
       if (n.delayMs) await new Promise((r) => setTimeout(r, n.delayMs));
+      if (n.hold) await n.hold.catch(() => undefined);
       if (n.rawBody !== undefined)
         return c.body(n.rawBody, (n.status ?? 200) as 200, { 'content-type': 'application/json' });
       if (n.body !== undefined) return c.json(n.body as object, (n.status ?? 200) as 200);

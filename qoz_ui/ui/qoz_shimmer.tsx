@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../constant/colors';
 import { useQozScale } from '../scale';
@@ -22,7 +22,17 @@ function useSweep(px: number) {
   );
 }
 
+// In a browser the band is the same left-to-right gradient drawn by a style of its own: the gradient
+// view measures itself after every frame it appears in, only to find the angle a horizontal band
+// always has, and a skeleton of many shimmers fills the next frames with those measurements.
+const webBand = StyleSheet.create({
+  band: {
+    backgroundImage: `linear-gradient(90deg, ${BAND.map((c, i) => (i === 0 ? c : `${c} ${STOPS[i]! * 100}%`)).join(', ')})`,
+  } as ViewStyle,
+});
+
 function Band() {
+  if (Platform.OS === 'web') return <View style={[StyleSheet.absoluteFill, webBand.band]} />;
   return (
     <LinearGradient
       colors={BAND}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { QozColors } from '../constant/colors';
 import { QozSizes } from '../enum/qoz_sizes';
@@ -80,5 +81,33 @@ describe('QozText colour and overflow', () => {
   test('italic and align reach the text', async () => {
     const { style } = await textStyle({ italic: true, align: 'center' });
     expect(style).toMatchObject({ fontStyle: 'italic', textAlign: 'center' });
+  });
+});
+
+describe('QozText with a registered font style', () => {
+  const sheet = StyleSheet.create({
+    font: { fontSize: 20, color: '#112233', fontFamily: 'Urbanist_700Bold' },
+  });
+
+  test('the given style stands for size, weight, line height and colour', async () => {
+    const { style } = await textStyle({
+      fontStyle: sheet.font,
+      size: QozSizes.sm,
+      weight: QozWeights.thin,
+      color: QozColors.red,
+    });
+    expect(style).toMatchObject({ fontSize: 20, color: '#112233', fontFamily: 'Urbanist_700Bold' });
+    expect(style).not.toHaveProperty('lineHeight');
+  });
+
+  test('italic, align and the line limit still apply over it', async () => {
+    const { style, props } = await textStyle({
+      fontStyle: sheet.font,
+      italic: true,
+      align: 'right',
+      maxLines: 2,
+    });
+    expect(style).toMatchObject({ fontSize: 20, fontStyle: 'italic', textAlign: 'right' });
+    expect(props.numberOfLines).toBe(2);
   });
 });

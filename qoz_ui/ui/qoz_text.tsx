@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Text, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { QozColors } from '../constant/colors';
 import { QozSizes, qozTextPoints } from '../enum/qoz_sizes';
@@ -19,6 +19,12 @@ export interface QozTextProps {
   align?: TextStyle['textAlign'];
   maxLines?: number;
   testID?: string;
+  /**
+   * A registered style (`StyleSheet.create`) standing for the font style of `size`, `weight`,
+   * `lineHeight` and `color`, which are then not read: for a text drawn many times over, where a
+   * registered style is a class name and the computed one is resolved again for every view.
+   */
+  fontStyle?: StyleProp<TextStyle>;
 }
 
 /** A font style of the kit; `lineHeight` is a multiple of the font size, scaled by height. */
@@ -56,15 +62,18 @@ export function QozText({
   align,
   maxLines,
   testID,
+  fontStyle,
 }: QozTextProps) {
   const s = useQozScale();
-  const base = qozFontStyle(
-    s,
-    size,
-    weight,
-    lineHeight ?? (size === QozSizes.sm ? 1.1 : undefined),
-    customColor ?? color.color,
-  );
+  const base =
+    fontStyle ??
+    qozFontStyle(
+      s,
+      size,
+      weight,
+      lineHeight ?? (size === QozSizes.sm ? 1.1 : undefined),
+      customColor ?? color.color,
+    );
   const style = italic || align ? [base, italic && styles.italic, align && { textAlign: align }] : base;
   return (
     <Text

@@ -15,8 +15,17 @@ const QUESTIONS = 180;
 const question = (i: number) =>
   `<p>Soal ${i + 1}: hitung $\\frac{${i}}{${i + 2}} + x^{${i % 7}}$ bila $x = ${i}$.</p>`;
 
-/** Lets every idle step queued so far run. */
+/** Lets every idle step queued so far run (for checks that nothing happened). */
 const idleSteps = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Waits, on a busy machine as long as it takes, until `done` holds. */
+async function until(done: () => boolean): Promise<void> {
+  const end = Date.now() + 20000;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('never came about');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
 
 // The document of a frame without what is random per frame (its channel and nonce).
 const stable = (doc: string) => doc.replace(/var ch="[^"]+"/, '').replace(/nonce[-=]"?[a-z0-9]+/g, '');
@@ -31,11 +40,9 @@ describe('the typesetting cache', () => {
     let most = 0;
     for (let i = 0; i < QUESTIONS; i++) {
       typesetCache.typeset(latexBody(question(i), 12), (await loadEngine()) as TexEngine);
-      const stop = typesetContentAhead(
-        [i + 1, i - 1].filter((n) => n >= 0 && n < QUESTIONS).map(question),
-        12,
-      );
-      await idleSteps();
+      const neighbours = [i + 1, i - 1].filter((n) => n >= 0 && n < QUESTIONS).map(question);
+      const stop = typesetContentAhead(neighbours, 12);
+      await until(() => neighbours.every((q) => typesetCache.has(latexBody(q, 12))));
       stop();
       most = Math.max(most, typesetCache.size);
     }
@@ -54,8 +61,7 @@ describe('the typesetting cache', () => {
 
     typesetCache.clear();
     typesetContentAhead([question(3)], 12);
-    await idleSteps();
-    expect(typesetCache.has(latexBody(question(3), 12))).toBe(true);
+    await until(() => typesetCache.has(latexBody(question(3), 12)));
     await render(<LatexContent content={question(3)} fontSize={12} hideLoader background="#FFFFFF" />);
     const cached = screen.getByTestId('latex-frame').props.source.html as string;
 
@@ -120,8 +126,7 @@ describe('typesetting ahead asked before the engine has loaded', () => {
     expect(loadedTexEngine()).toBeUndefined();
     expect(cache.size).toBe(0);
     await load();
-    await idleSteps();
-    expect([cache.has('<p>$a$</p>'), cache.has('<p>$b$</p>')]).toEqual([true, true]);
+    await until(() => cache.has('<p>$a$</p>') && cache.has('<p>$b$</p>'));
   }, 30000);
 
   test('stopped before the engine loads, it typesets nothing once it has', async () => {

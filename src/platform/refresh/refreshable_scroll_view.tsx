@@ -223,8 +223,10 @@ function WebRefreshableScrollView({ scroller, ...props }: RefreshableScrollViewP
         style={styles.frame}
         contentContainerStyle={props.contentContainerStyle}
         onScroll={onScroll}
-        onLayout={end.onLayout}
-        onContentSizeChange={end.onContentSizeChange}
+        // Each size report is a measuring task of the web layer after the frame: a page that does
+        // not follow its end has none.
+        onLayout={props.onEndReached ? end.onLayout : undefined}
+        onContentSizeChange={props.onEndReached ? end.onContentSizeChange : undefined}
         scrollEventThrottle={16}
       >
         {props.children}

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useDeferredValue, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { QozBox, QozColors, QozShimmer, QozSizes, QozText, spaceX, spaceY } from 'qoz_ui';
 
@@ -33,7 +33,8 @@ export const CHOOSE_CATEGORY = 'Pilih Kategori';
 function Header(props: { onCategory: () => void }) {
   const categoryBloc = useBloc(LiveCategoryBloc);
   const optionBloc = useBloc(OptionBloc);
-  const categories = useBlocState(categoryBloc);
+  // Drawn at low priority: the categories mostly come with the week, whose cards go first.
+  const categories = useDeferredValue(useBlocState(categoryBloc));
   const options = useBlocState(optionBloc);
   if (!(categories instanceof LiveCategoryLoaded)) {
     return (

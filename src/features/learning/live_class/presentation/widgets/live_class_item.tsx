@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { QozColors, QozImage, QozSizes, QozText, QozWeights } from 'qoz_ui';
+import { QozColors, QozImage, QozSizes, QozText, QozWeights, qozFontStyle } from 'qoz_ui';
 
 import { LiveClassDetail } from '@/app/routes/app_routes';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -52,25 +52,13 @@ export function LiveClassItem(props: { item: LiveList; style?: StyleProp<ViewSty
       ) : null}
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <View style={styles.title}>
-            <QozText text={item.title ?? '-'} weight={QozWeights.bold} color={QozColors.orange} />
-          </View>
+          <QozText text={item.title ?? '-'} fontStyle={scaled.title} />
           <LiveStatusChip status={liveStatusOf(item.status)} />
         </View>
-        <QozText
-          text={item.categoryName ?? '-'}
-          size={QozSizes.sm}
-          weight={QozWeights.bold}
-          color={QozColors.blue}
-        />
-        <QozText text={startTimeText(item.date)} size={QozSizes.sm} />
+        <QozText text={item.categoryName ?? '-'} fontStyle={scaled.category} />
+        <QozText text={startTimeText(item.date)} fontStyle={scaled.time} />
         {single ? (
-          <QozText
-            text={single.name ?? '-'}
-            size={QozSizes.sm}
-            weight={QozWeights.bold}
-            color={QozColors.secondary}
-          />
+          <QozText text={single.name ?? '-'} fontStyle={scaled.speaker} />
         ) : (
           <LivePerformer performers={performers} />
         )}
@@ -88,10 +76,19 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, paddingRight: 5 },
 });
 
-// The gap after the photo is a scaled one, as the kit's gaps are.
+// The gap after the photo is a scaled one, as the kit's gaps are. The texts are the kit's, with their
+// styles registered once per scale: the kit's text resolves its style again for every card.
 const useCardStyles = scaledStyles((s) => ({
   photo: { width: 60, height: 80, borderRadius: 10, overflow: 'hidden', marginRight: 5 * s.sw },
+  title: {
+    ...qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.orange.color),
+    flex: 1,
+    minWidth: 0,
+    paddingRight: 5,
+  },
+  category: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.blue.color),
+  time: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.main.color),
+  speaker: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.secondary.color),
 }));

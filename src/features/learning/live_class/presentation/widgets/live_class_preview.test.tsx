@@ -82,6 +82,33 @@ describe('a week that comes while another page covers the hub', () => {
     expect(screen.getByText('Kelas Baru')).toBeTruthy();
   });
 
+  test('keeps its week through the loading look, and shows that look only when shown during it', async () => {
+    let data = week('Kelas Lama');
+    let answer: (() => void) | undefined;
+    const uc = {
+      call: jest.fn(async () => {
+        const reply = new DataSuccess({ data });
+        if (uc.call.mock.calls.length > 1) await new Promise<void>((r) => (answer = r));
+        return reply;
+      }),
+    };
+    await mountIn(uc);
+    await act(async () => bloc.fetch());
+    await act(async () => show(false));
+    data = week('Kelas Baru');
+    await act(async () => void bloc.fetch());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('skl-live')).toBeNull();
+    expect(screen.getByText('Kelas Lama')).toBeTruthy();
+
+    await act(async () => show(true));
+    expect(screen.getByTestId('skl-live')).toBeTruthy();
+    await act(async () => show(false));
+    await act(async () => answer!());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Kelas Baru')).toBeTruthy();
+  });
+
   let bloc: LiveWeeklyBloc;
   let focused = true;
   const listeners = new Map<string, Set<() => void>>();

@@ -12,7 +12,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { QozColors, QozEmpty, QozLen, QozSizes, QozText, QozWeights, spaceY, useQozScale } from 'qoz_ui';
+import {
+  QozColors,
+  QozEmpty,
+  QozLen,
+  QozSizes,
+  QozText,
+  QozWeights,
+  qozFontStyle,
+  spaceY,
+  useQozScale,
+} from 'qoz_ui';
 
 import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -27,6 +37,7 @@ import { EDay } from '@/shared/enums/e_day';
 import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
+import { scaledStyles } from './scaled_styles';
 import { SklLive } from './skl_live';
 
 const PAGER_HEIGHT = 400;
@@ -54,6 +65,7 @@ const DottedLine =
 
 const DayPills = React.memo(function DayPills({ index }: { index: IndexBloc }) {
   const selected = useBlocState(index);
+  const texts = useTexts();
   return (
     <View style={styles.pills}>
       {EDay.values.map((d, i) => {
@@ -65,12 +77,7 @@ const DayPills = React.memo(function DayPills({ index }: { index: IndexBloc }) {
             accessibilityLabel={`day-${d.shortLabel}${on ? '-selected' : ''}`}
             style={[styles.pill, on && styles.pillOn]}
           >
-            <QozText
-              text={d.shortLabel}
-              weight={QozWeights.bold}
-              size={QozSizes.sm}
-              color={on ? QozColors.white : QozColors.secondary}
-            />
+            <QozText text={d.shortLabel} fontStyle={on ? texts.pillOn : texts.pill} />
           </Pressable>
         );
       })}
@@ -110,11 +117,12 @@ export function cardsOnScreen(items: readonly LiveList[], fontScale: number): nu
 function DayPage(props: { day: LiveHelper; width: number; index: number; withItems: boolean }) {
   const { day, width, index } = props;
   const s = useQozScale();
+  const texts = useTexts();
   return (
-    <View style={{ width, height: PAGER_HEIGHT }} testID={`live-day-${index}`}>
+    <View style={[styles.page, { width }]} testID={`live-day-${index}`}>
       <View style={styles.card}>
-        <QozText text={day.day} size={QozSizes.lg} weight={QozWeights.bold} />
-        <QozText text={day.date} size={QozSizes.sm} color={QozColors.secondary} />
+        <QozText text={day.day} fontStyle={texts.day} />
+        <QozText text={day.date} fontStyle={texts.date} />
         <DottedLine />
         {day.items.length === 0 ? (
           <View style={styles.empty} testID="live-day-empty">
@@ -264,17 +272,20 @@ function whenIdle(fn: () => void): () => void {
 /**
  * The week a section draws: at once on the screen in front; on a screen another one covers (the hub
  * under the live class page follows the same week) once the thread is idle, and then only the latest
- * state, so the frames in front never wait for cards no one sees. It catches up as its screen shows.
+ * week, so the frames in front never wait for cards no one sees. A covered section keeps its old week
+ * through the loading look: dropping those cards while the page in front opens would run into that
+ * page's own answer. It catches up with whatever state there is as its screen shows.
  */
 function useWeekInFront(weekly: LiveWeeklyBloc): LiveWeeklyState {
   const state = useBlocState(weekly);
   const covered = useCovered();
   const [late, setLate] = useState(state);
   if (!covered && late !== state) setLate(state);
+  const next = covered && !(state instanceof LiveWeeklyLoaded) ? late : state;
   useEffect(() => {
-    if (late === state) return;
-    return whenIdle(() => setLate(state));
-  }, [state, late]);
+    if (late === next) return;
+    return whenIdle(() => setLate(next));
+  }, [next, late]);
   return covered ? late : state;
 }
 
@@ -336,7 +347,16 @@ export function LiveClassSection(props: { isPreview: boolean }) {
   );
 }
 
+// The kit's texts, with their styles registered once per scale rather than resolved for each view.
+const useTexts = scaledStyles((s) => ({
+  pill: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.secondary.color),
+  pillOn: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.white.color),
+  day: qozFontStyle(s, QozSizes.lg, QozWeights.bold, undefined, QozColors.main.color),
+  date: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.secondary.color),
+}));
+
 const styles = StyleSheet.create({
+  page: { height: PAGER_HEIGHT },
   pills: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 10 },
   pill: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 50 },
   pillOn: { backgroundColor: PILL },

@@ -80,13 +80,18 @@ describe('a sign-in while an earlier fetch is under way', () => {
     async (_, before) => {
       const { userBloc } = await setUp();
       await before();
-      api.ctx.next.push({ path: '/user/profile', delayMs: 500 });
+      // The earlier fetch's reply comes only once the sign-in has stored its new token.
+      const oldToken = di.get(Session).getToken;
+      let release!: () => void;
+      api.ctx.next.push({ path: '/user/profile', hold: new Promise<void>((r) => (release = r)) });
       const slow = userBloc.fetch();
 
       const user = userEvent.setup();
       await user.type(screen.getByLabelText('Enter your ID'), 'demo@kestrava.test');
       await user.type(screen.getByLabelText('Enter password'), 'kestrava123');
       await user.press(screen.getByLabelText('Masuk'));
+      await waitFor(() => expect(di.get(Session).getToken).not.toBe(oldToken), { timeout: 5000 });
+      release();
 
       await waitFor(() => expect(replaced).toHaveLength(1), { timeout: 5000 }).catch((e) => {
         console.log(
