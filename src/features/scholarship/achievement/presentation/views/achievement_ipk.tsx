@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
 
@@ -26,7 +26,9 @@ export function AchievementIpk() {
   const chartBloc = useBloc(TranscriptChartBloc);
   const conversionBloc = useBloc(GradeConversionBloc);
   const createSemesterBloc = useLocalBloc(() => new CreateSemesterBloc(di.get(CreateSemesterUc)));
-  const state = useBlocState(smtBloc);
+  // The semesters' first draw is the tab's longest: drawn at a lower priority, it gives way to the
+  // chart's answer arriving at the same moment, which then paints first.
+  const state = useDeferredValue(useBlocState(smtBloc));
   const loading = useOwnLoading();
 
   useEffect(() => {

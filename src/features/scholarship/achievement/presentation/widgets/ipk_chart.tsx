@@ -54,7 +54,7 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
   const points = useTransition(target);
   // The paths are pure in the points: a re-render with the same points (a layout pass) reuses them.
   const line = React.useMemo(() => curvePath(points), [points]);
-  const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot) : ''), [points]); // eslint-disable-line react-hooks/exhaustive-deps
+  const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot, line) : ''), [points, line]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={{ width, height }} testID="ipk-chart">
       <ChartSvg

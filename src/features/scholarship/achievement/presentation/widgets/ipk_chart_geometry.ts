@@ -37,11 +37,11 @@ export function curvePath(points: Point[]): string {
   return d;
 }
 
-/** The line closed down to the x axis, for the area under it. */
-export function areaPath(points: Point[], box: Box): string {
+/** The line closed down to the x axis, for the area under it; `line` is the points' curve when drawn already. */
+export function areaPath(points: Point[], box: Box, line = curvePath(points)): string {
   if (points.length < 2) return '';
   const bottom = box.top + box.height;
-  return `${curvePath(points)} L${f(points.at(-1)!.x)},${f(bottom)} L${f(points[0]!.x)},${f(bottom)} Z`;
+  return `${line} L${f(points.at(-1)!.x)},${f(bottom)} L${f(points[0]!.x)},${f(bottom)} Z`;
 }
 
 /** The whole x values labelled at the bottom: 1 to the number of points. */

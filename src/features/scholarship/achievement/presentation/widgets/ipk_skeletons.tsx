@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QozShimmer, spaceX, spaceY } from 'qoz_ui';
 
-export function SklSemester() {
+// Memoised: a skeleton has nothing to redraw while the page around it takes in other answers.
+export const SklSemester = React.memo(function SklSemester() {
   return (
     <View testID="skl-semester">
       {[0, 1, 2, 3, 4].map((i) => (
@@ -12,9 +13,9 @@ export function SklSemester() {
       ))}
     </View>
   );
-}
+});
 
-export function SklTranscriptSummary() {
+export const SklTranscriptSummary = React.memo(function SklTranscriptSummary() {
   return (
     <View testID="skl-transcript-summary">
       <QozShimmer height={150} radius={10} />
@@ -31,6 +32,6 @@ export function SklTranscriptSummary() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ gap: { marginTop: 10 }, row: { flexDirection: 'row' } });

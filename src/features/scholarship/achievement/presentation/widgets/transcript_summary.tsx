@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { image, QozColors, QozSizes, QozText, QozWeights, resolveAsset, spaceX, spaceY } from 'qoz_ui';
+import { image, QozColors, QozSizes, QozText, QozWeights, resolveAsset, useQozScale } from 'qoz_ui';
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 
@@ -9,21 +8,16 @@ import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_c
 import { IpkChart } from './ipk_chart';
 import { SklTranscriptSummary } from './ipk_skeletons';
 import { realText } from './number_text';
+import { ScoreBackground } from './score_background';
 
-function _itemScore(props: { label: string; value: string; flex: number; isIpk: boolean }) {
+function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIpk: boolean }) {
   const color = props.isIpk ? QozColors.white : QozColors.blue;
   return (
     <View
-      style={[styles.score, { flex: props.flex }, !props.isIpk && styles.outlined]}
+      style={[styles.score, FLEX[props.flex], !props.isIpk && styles.outlined]}
       testID={`score-${props.label}`}
     >
-      {props.isIpk ? (
-        <Image
-          source={resolveAsset(image('bg_ipk.png')) as number}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      {props.isIpk ? <ScoreBackground source={resolveAsset(image('bg_ipk.png'))} /> : null}
       <QozText text={props.label} size={QozSizes.sm} color={color} />
       <QozText text={props.value} size={QozSizes.xl} weight={QozWeights.bolder} color={color} />
     </View>
@@ -36,22 +30,21 @@ function _itemScore(props: { label: string; value: string; flex: number; isIpk: 
  */
 export const TranscriptSummary = React.memo(function TranscriptSummary() {
   const state = useBlocState(useBloc(TranscriptChartBloc));
+  const s = useQozScale();
+  // The kit's gaps (10 by height, 8 by width) as the boxes' own gaps: no spacer views to draw.
+  const gaps = useMemo(() => ({ column: { rowGap: 10 * s.sh }, row: { columnGap: 8 * s.sw } }), [s]);
   if (!(state instanceof TranscriptChartLoaded)) return <SklTranscriptSummary />;
   const summary = state.transcriptChart.summary;
   const real = (n: number | undefined) => (n === undefined ? '-' : realText(n));
   return (
-    <View>
+    <View style={gaps.column}>
       <QozText text="Grafik Perkembangan IP" size={QozSizes.lg} weight={QozWeights.bold} />
-      {spaceY(10)}
       <View style={styles.card}>
         <IpkChart />
       </View>
-      {spaceY(10)}
-      <View style={styles.row}>
+      <View style={[styles.row, gaps.row]}>
         {_itemScore({ label: 'IPK', value: real(summary?.ipk), flex: 4, isIpk: true })}
-        {spaceX(8)}
         {_itemScore({ label: 'Bobot', value: real(summary?.weight), flex: 3, isIpk: false })}
-        {spaceX(8)}
         {_itemScore({
           label: 'SKS',
           value: summary?.sks === undefined ? '-' : String(summary.sks),
@@ -75,3 +68,4 @@ const styles = StyleSheet.create({
   },
   outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#00ABC9' },
 });
+const FLEX = StyleSheet.create({ 2: { flex: 2 }, 3: { flex: 3 }, 4: { flex: 4 } });
