@@ -23,7 +23,10 @@ const RESULT = 'Learning,SimulationMain,SimulationList,SimulationDetail,Simulati
 const VIDEO = 'dQw4w9WgXcQ';
 const KINDS = ['option', 'short_answer', 'table'];
 
-type Hooks = { router: { pushNamed(p: string): Promise<unknown> } };
+type Hooks = {
+  router: { pushNamed(p: string): Promise<unknown> };
+  videos: { list(): { disposed: boolean }[] };
+};
 
 /** The lesson served in place of the stand-in's own: every third question of each kind. */
 function lessonBody(): unknown {
@@ -85,8 +88,7 @@ async function main(): Promise<void> {
     await context.addInitScript(
       `if (window === window.top) localStorage.setItem('theBox:token', ${JSON.stringify(JSON.stringify(token))});`,
     );
-    // The video layer is faked; the lesson is the generated one.
-    await context.route('**/embed/**', (r) => r.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    // The lesson is the generated one.
     await context.route('**/tryout/explanation-lesson**', (r) =>
       r.request().method() === 'GET'
         ? r.fulfill({ contentType: 'application/json', body: JSON.stringify(lessonBody()) })
@@ -165,12 +167,17 @@ async function main(): Promise<void> {
     );
     console.log(plain(`heap growth over ${MOVES} moves`, (after - before) / 1024 / 1024, 2, 'MB'));
 
-    const shown = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
+    // The test build's players are fakes that say whether they were let go.
+    const alive = () =>
+      page.evaluate(
+        () => (window as unknown as { __e2e: Hooks }).__e2e.videos.list().filter((p) => !p.disposed).length,
+      );
+    const shown = await alive();
     console.log(`video players on the page before leaving: ${shown}`);
     await page.goBack();
     await waitForStack(page, RESULT);
     await page.waitForTimeout(300);
-    const players = await page.evaluate(() => document.querySelectorAll('iframe[src*="/embed/"]').length);
+    const players = await alive();
     console.log(plain('video players alive after leaving the page', players, 0, ''));
   } finally {
     await bench.close();
