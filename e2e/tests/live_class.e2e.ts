@@ -103,7 +103,18 @@ const tests: E2ETest[] = [
     name: 'coming back from a class page, the selected pill names the card shown',
     async run(ctx) {
       const page = await openCamp(ctx, WEDNESDAY);
-      const pauseClock = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      // A moment ahead of the page's clock; a busy machine can let that moment pass before the
+      // pause is asked, and the clock cannot pause in the past: then a later moment is asked.
+      const pauseClock = async () => {
+        for (let ahead = 100; ; ahead *= 2) {
+          const now = await page.evaluate(() => Date.now());
+          try {
+            return await page.clock.pauseAt(now + ahead);
+          } catch (e) {
+            if (ahead >= 1600 || !String(e).includes('to the past')) throw e;
+          }
+        }
+      };
       const scroll = page.getByTestId('live-class-scroll');
       await page.getByLabel('menu-liveClass').click();
       await waitForStack(page, 'Learning,LiveClass');
