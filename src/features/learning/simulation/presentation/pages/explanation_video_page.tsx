@@ -17,7 +17,12 @@ import {
   SmlExplanationLoaded,
   type SmlExplanationState,
 } from '../bloc/sml_explanation_bloc';
-import { ExplanationScope, type ExplanationActions, type ExplanationBlocs } from '../views/explanation_scope';
+import {
+  ExplanationScope,
+  useNavHere,
+  type ExplanationActions,
+  type ExplanationBlocs,
+} from '../views/explanation_scope';
 import { SimulationExplanationContent } from '../views/simulation_explanation_content';
 import { SimulationExplanationFilter } from '../views/simulation_explanation_filter';
 import { SimulationExplanationHeader } from '../views/simulation_explanation_header';
@@ -51,8 +56,8 @@ function VideoSlot(props: { blocs: ExplanationBlocs }) {
 }
 
 function Body(props: { blocs: ExplanationBlocs }) {
-  const navState = useBlocState(props.blocs.navBloc);
-  if (!(navState instanceof ResultNavHere)) {
+  // Each part below follows the question itself; the body changes only once, when the navigation comes.
+  if (!useNavHere(props.blocs.navBloc)) {
     return (
       <View style={styles.loading} testID="explanation-loading">
         <LoadingIndicator withText={false} small={false} text="" />

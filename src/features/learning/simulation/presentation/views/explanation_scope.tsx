@@ -1,4 +1,4 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import { MultiBlocProvider, blocProvider } from '@/platform/bloc';
 
@@ -56,4 +56,14 @@ export function currentQuestion(
   const question = explanation.explanation.questions?.[index];
   const result = explanation.results[index];
   return question && result ? { question, result, index } : undefined;
+}
+
+/**
+ * Whether the navigation is there yet. A view that only places what depends on the question reads
+ * this instead of the state, so a move does not re-render it.
+ */
+export function useNavHere(navBloc: ResultNavBloc): boolean {
+  const subscribe = useCallback((cb: () => void) => navBloc.subscribe(cb), [navBloc]);
+  const read = useCallback(() => navBloc.state instanceof ResultNavHere, [navBloc]);
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -14,6 +14,7 @@ import {
 } from '../bloc/result_nav_bloc';
 import { SmlExplanationBloc, SmlExplanationLoaded } from '../bloc/sml_explanation_bloc';
 import { Tap } from '../widgets/play_icons';
+import { useNavHere } from './explanation_scope';
 import { stripOffsetFor } from './simulation_play_nav';
 
 // The arrows are the same on every question: a move leaves them as drawn.
@@ -62,22 +63,10 @@ const Cell = React.memo(function Cell(p: CellProps) {
   );
 });
 
-/** Back, every question's number with its result mark, forward. */
-export function SimulationExplanationNav() {
-  const navBloc = useBloc(ResultNavBloc);
+// The cells alone follow the state: a move re-renders this list, not the strip around it.
+function Cells(props: { navBloc: ResultNavBloc }) {
+  const { navBloc } = props;
   const state = useBlocState(navBloc);
-  const explanation = useBlocState(useBloc(SmlExplanationBloc));
-  const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-
-  const _navListener = (s: ResultNavState) => {
-    if (!(s instanceof ResultNavNavigated)) return;
-    const n = s.navs[s.lessonIndex]?.items[s.questionIndex]?.number ?? 0;
-    const to = stripOffsetFor(n, offset.current);
-    if (to !== undefined) scroll.current?.scrollTo({ x: Math.max(0, to), animated: true });
-  };
-  useBlocListener(navBloc, _navListener);
-
   const _buildNavigation = () =>
     state instanceof ResultNavHere
       ? state.navs.map((lesson, l) => (
@@ -98,10 +87,28 @@ export function SimulationExplanationNav() {
           </View>
         ))
       : null;
+  return <>{_buildNavigation()}</>;
+}
+
+/** Back, every question's number with its result mark, forward. */
+export function SimulationExplanationNav() {
+  const navBloc = useBloc(ResultNavBloc);
+  const here = useNavHere(navBloc);
+  const explanation = useBlocState(useBloc(SmlExplanationBloc));
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  const _navListener = (s: ResultNavState) => {
+    if (!(s instanceof ResultNavNavigated)) return;
+    const n = s.navs[s.lessonIndex]?.items[s.questionIndex]?.number ?? 0;
+    const to = stripOffsetFor(n, offset.current);
+    if (to !== undefined) scroll.current?.scrollTo({ x: Math.max(0, to), animated: true });
+  };
+  useBlocListener(navBloc, _navListener);
 
   return (
     <View style={styles.box} testID="explanation-nav">
-      {state instanceof ResultNavHere ? (
+      {here ? (
         <View style={styles.row}>
           <Arrow navBloc={navBloc} forward={false} />
           <ScrollView
@@ -114,7 +121,7 @@ export function SimulationExplanationNav() {
             scrollEventThrottle={16}
             testID="explanation-nav-strip"
           >
-            {explanation instanceof SmlExplanationLoaded ? _buildNavigation() : null}
+            {explanation instanceof SmlExplanationLoaded ? <Cells navBloc={navBloc} /> : null}
           </ScrollView>
           <Arrow navBloc={navBloc} forward />
         </View>

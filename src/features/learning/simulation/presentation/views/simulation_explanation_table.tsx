@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
@@ -37,9 +37,81 @@ function Cell(props: { content: string; framed: boolean }) {
   );
 }
 
+// Each frame that comes in re-renders only its own row.
+const HeadRow = React.memo(function HeadRow(props: { headers: string[]; width: number; framed: number }) {
+  const { headers, width, framed } = props;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.cell, { width: width * 0.45 }]}>
+        <Cell content="Pernyataan" framed={framed > 0} />
+      </View>
+      {headers.map((h, c) => (
+        <View key={c} style={[styles.cell, styles.grow]}>
+          <Cell content={h} framed={framed > c + 1} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const StatementRow = React.memo(function StatementRow(props: {
+  index: number;
+  statement: string;
+  correct: string | undefined;
+  choice: string;
+  headers: string[];
+  width: number;
+  framed: boolean;
+}) {
+  const { index: r, choice, headers } = props;
+  return (
+    <View style={styles.row} testID={`table-row-${r}`}>
+      <View style={[styles.cell, { width: props.width * 0.45 }]}>
+        <Cell content={props.statement} framed={props.framed} />
+      </View>
+      {headers.map((h, c) => {
+        const ticked = choice !== '' && h === choice;
+        const color = props.correct === choice ? RIGHT : WRONG;
+        return (
+          <View key={c} style={[styles.cell, styles.grow, styles.center]}>
+            <View
+              style={[styles.check, ticked ? { backgroundColor: color, borderColor: color } : undefined]}
+              testID={ticked ? `tick-${r}-${c}-${color === RIGHT ? 'right' : 'wrong'}` : `box-${r}-${c}`}
+            >
+              {ticked ? <CheckIcon size={14} color="#FFFFFF" /> : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+// The head does not follow the frames coming in.
+const Head = React.memo(function Head(props: { expanded: boolean; onToggle: () => void }) {
+  return (
+    <Tap
+      label="table-toggle"
+      style={[styles.head, props.expanded ? styles.headOpen : styles.headClosed]}
+      onTap={props.onToggle}
+    >
+      <View style={styles.grow}>
+        <QozText
+          text="Pilihlah semua pernyataan yang tepat di bawah ini"
+          size={QozSizes.sm}
+          color={QozColors.white}
+          weight={QozWeights.bold}
+        />
+      </View>
+      <ArrowDownIcon size={20} color="#FFFFFF" />
+    </Tap>
+  );
+});
+
 /** A table question's statements with the participant's ticks, right in green and wrong in red. */
 export function SimulationExplanationTable() {
   const [expanded, setExpanded] = useState(true);
+  const toggle = useCallback(() => setExpanded((e) => !e), []);
   const current = currentQuestion(
     useBlocState(useBloc(SmlExplanationBloc)),
     useBlocState(useBloc(ResultNavBloc)),
@@ -48,7 +120,7 @@ export function SimulationExplanationTable() {
   const question = current?.question;
   // Rebuilt for every question shown.
   const choices = useMemo(() => (question ? choicesOf(question) : []), [question]);
-  const headers = (question?.tableHeaders ?? []).map(asText);
+  const headers = useMemo(() => (question?.tableHeaders ?? []).map(asText), [question]);
   const rows = question?.tableRows ?? [];
   const columns = headers.length + 1;
   // The frames in order: the header row's, then each statement's.
@@ -56,62 +128,22 @@ export function SimulationExplanationTable() {
   if (!question) return null;
   return (
     <View style={styles.box} testID="explanation-table">
-      <Tap
-        label="table-toggle"
-        style={[styles.head, expanded ? styles.headOpen : styles.headClosed]}
-        onTap={() => setExpanded((e) => !e)}
-      >
-        <View style={styles.grow}>
-          <QozText
-            text="Pilihlah semua pernyataan yang tepat di bawah ini"
-            size={QozSizes.sm}
-            color={QozColors.white}
-            weight={QozWeights.bold}
-          />
-        </View>
-        <ArrowDownIcon size={20} color="#FFFFFF" />
-      </Tap>
+      <Head expanded={expanded} onToggle={toggle} />
       {expanded ? (
         <View style={styles.body}>
-          <View style={styles.row}>
-            <View style={[styles.cell, { width: width * 0.45 }]}>
-              <Cell content="Pernyataan" framed={framed > 0} />
-            </View>
-            {headers.map((h, c) => (
-              <View key={c} style={[styles.cell, styles.grow]}>
-                <Cell content={h} framed={framed > c + 1} />
-              </View>
-            ))}
-          </View>
-          {rows.map((row, r) => {
-            const choice = choices[r] ?? '';
-            return (
-              <View key={r} style={styles.row} testID={`table-row-${r}`}>
-                <View style={[styles.cell, { width: width * 0.45 }]}>
-                  <Cell content={row.statement ?? ''} framed={framed > columns + r} />
-                </View>
-                {headers.map((h, c) => {
-                  const ticked = choice !== '' && h === choice;
-                  const color = row.correctStatement === choice ? RIGHT : WRONG;
-                  return (
-                    <View key={c} style={[styles.cell, styles.grow, styles.center]}>
-                      <View
-                        style={[
-                          styles.check,
-                          ticked ? { backgroundColor: color, borderColor: color } : undefined,
-                        ]}
-                        testID={
-                          ticked ? `tick-${r}-${c}-${color === RIGHT ? 'right' : 'wrong'}` : `box-${r}-${c}`
-                        }
-                      >
-                        {ticked ? <CheckIcon size={14} color="#FFFFFF" /> : null}
-                      </View>
-                    </View>
-                  );
-                })}
-              </View>
-            );
-          })}
+          <HeadRow headers={headers} width={width} framed={Math.min(framed, columns)} />
+          {rows.map((row, r) => (
+            <StatementRow
+              key={r}
+              index={r}
+              statement={row.statement ?? ''}
+              correct={row.correctStatement}
+              choice={choices[r] ?? ''}
+              headers={headers}
+              width={width}
+              framed={framed > columns + r}
+            />
+          ))}
         </View>
       ) : null}
     </View>
