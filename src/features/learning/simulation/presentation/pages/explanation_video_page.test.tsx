@@ -375,6 +375,23 @@ describe('the strip', () => {
     scrollTo.mockRestore();
   });
 
+  test('the outline follows the cursor, by cell and by arrow', async () => {
+    await open([option(1, 'b'), option(2, 'a'), option(3, 'b'), option(4, 'a')]);
+    const outlined = () =>
+      screen
+        .getAllByLabelText(/^nav-number-/)
+        .filter((n) => (StyleSheet.flatten(n.props.style)?.borderWidth ?? 0) > 0)
+        .map((n) => String(n.props.accessibilityLabel));
+    expect(outlined()).toEqual(['nav-number-1']);
+    await press('nav-number-3');
+    expect(outlined()).toEqual(['nav-number-3']);
+    await press('prev-question');
+    expect(outlined()).toEqual(['nav-number-2']);
+    await press('next-question');
+    await press('next-question');
+    expect(outlined()).toEqual(['nav-number-4']);
+  });
+
   test('each cell carries its own result mark', async () => {
     await open([option(1, 'b'), option(2, 'a'), option(3, undefined)]);
     expect(screen.getAllByLabelText(/^nav-number-/)).toHaveLength(3);
