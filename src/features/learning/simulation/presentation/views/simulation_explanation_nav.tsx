@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
 import { NavMarkerItem } from '@/features/common/presentation/widgets/nav_marker_item';
@@ -130,10 +130,15 @@ export function SimulationExplanationNav() {
   );
 }
 
+// In the browser the strip contains its own painting: it already clips what overflows it, and without
+// this every move made the browser walk the paint properties of the whole page again (about 2.5 ms a
+// move, 0.9 with it).
+const OWN_PAINT: ViewStyle = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   box: { backgroundColor: '#EEEEEE', borderRadius: 8, paddingVertical: 6, minHeight: 37 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 1, height: 32 },
+  strip: { flex: 1, height: 32, ...OWN_PAINT },
   stripContent: { paddingTop: 7 },
   cell: { width: 33, height: 25, marginRight: 3.3 },
   arrow: { paddingHorizontal: 4 },
