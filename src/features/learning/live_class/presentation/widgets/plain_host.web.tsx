@@ -50,7 +50,8 @@ const base = StyleSheet.create({
   },
 } as unknown as Record<'view$raw' | 'text$raw', ViewStyle>);
 
-// Registered styles are resolved once; a style built in render (an array, a width) every time.
+// Registered styles are resolved once; a style built in render (an array, a width) every time. The
+// app is left to right throughout, as the web layer's locale context gives it.
 const resolved = { view: new WeakMap<object, Resolved>(), text: new WeakMap<object, Resolved>() };
 
 function hostStyle(kind: 'view' | 'text', style: StyleProp<ViewStyle | TextStyle>): Resolved {
