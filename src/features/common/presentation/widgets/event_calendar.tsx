@@ -176,7 +176,8 @@ export function EventCalendar() {
   const bloc = useBloc(CalendarBloc);
   const state = useBlocState(bloc);
   const [todayStr] = useState(() => format(new Date(), EDateType.dayShort.pattern, { locale: id }));
-  // The home asks for the month again on entry: its first pass would build a grid never shown.
+  // A page may ask for the month again on entry (the home does): a grid built in its first pass
+  // from the earlier month would never be shown.
   const entered = useEntered();
   if (!entered || !(state instanceof CalendarLoaded)) return <FittedShimmer height={150} radius={10} />;
   return (
