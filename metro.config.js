@@ -7,6 +7,21 @@ const { withReleaseApiUrlCheck } = require('./scripts/api_url_check');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
+// A module is evaluated when first used, not when the bundle loads: the start-up evaluates only
+// what the first screens need.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// In the browser the entry runs in a microtask after the bundle's own script. A thrown error makes
+// the browser locate every frame on the stack; with the 1.5 MB bundle script itself among them, each
+// error caught during the start-up (the libraries throw a few) re-parsed the whole bundle. Native
+// runs the entry at once, as before.
+config.serializer.getRunModuleStatement = (moduleId) => {
+  const run = `__r(${JSON.stringify(moduleId)});`;
+  return `if (typeof document === 'undefined') ${run} else Promise.resolve().then(function () { ${run} });`;
+};
+
 // Build-time settings are inlined into the code, so a cached module compiled under other
 // values (another API address) must not be reused.
 const publicEnv = Object.keys(process.env)

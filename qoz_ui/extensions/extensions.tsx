@@ -2,12 +2,15 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useQozScale, type QozScale } from '../scale';
+import { cachedStyle, registered } from '../style_cache';
 
 function QozSpace(props: { x?: number; y?: number }) {
   const s = useQozScale();
-  return (
-    <View style={props.x !== undefined ? { width: props.x * s.sw } : { height: (props.y ?? 0) * s.sh }} />
-  );
+  const style =
+    props.x !== undefined
+      ? cachedStyle(`spaceX|${s.key}|${props.x}`, () => registered({ width: props.x! * s.sw }))
+      : cachedStyle(`spaceY|${s.key}|${props.y ?? 0}`, () => registered({ height: (props.y ?? 0) * s.sh }));
+  return <View style={style} />;
 }
 
 /** A horizontal gap, scaled by width. */

@@ -5,7 +5,7 @@ import { BaseColors, QozColors } from '../constant/colors';
 import { QozSizes } from '../enum/qoz_sizes';
 import { QozWeights } from '../enum/qoz_weights';
 import { spaceX } from '../extensions/extensions';
-import { cachedStyle } from '../style_cache';
+import { cachedStyle, registered } from '../style_cache';
 import type { QozIcon } from './qoz_icon';
 import { QozTap } from './qoz_tap';
 import { QozText } from './qoz_text';
@@ -34,6 +34,8 @@ export function qozButtonColors(color: QozColors, outline: boolean) {
   };
 }
 
+const ROW = registered<ViewStyle>({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
+
 function buttonStyle(
   surface: string,
   border: string,
@@ -44,7 +46,7 @@ function buttonStyle(
   return cachedStyle(`btn|${surface}|${border}|${radius}|${size}|${expand}`, () => {
     const m = qozButtonMetrics[size];
     return {
-      surface: {
+      surface: registered<ViewStyle>({
         backgroundColor: surface,
         borderRadius: radius,
         borderWidth: 1,
@@ -53,8 +55,8 @@ function buttonStyle(
         paddingVertical: m.ver,
         paddingHorizontal: m.hor,
         alignSelf: expand ? 'stretch' : 'center',
-      },
-      row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+      }),
+      row: ROW,
     };
   });
 }

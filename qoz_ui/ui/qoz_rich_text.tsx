@@ -7,7 +7,12 @@ import { QozWeights } from '../enum/qoz_weights';
 import { useQozScale } from '../scale';
 import { qozFontStyle } from './qoz_text';
 
-export type QozSpan = { text: string; color?: QozColors; weight?: QozWeights };
+// A paragraph redrawn for one changed run redraws only that run: the others keep their render.
+const Span = React.memo(function Span(p: { style: TextStyle; children: React.ReactNode }) {
+  return <Text style={p.style}>{p.children}</Text>;
+});
+
+export type QozSpan = { text: React.ReactNode; color?: QozColors; weight?: QozWeights };
 
 /** One paragraph of runs in the same size, each with its own colour and weight. */
 export function QozRichText({
@@ -32,12 +37,12 @@ export function QozRichText({
   return (
     <Text testID={testID} style={align ? [base, { textAlign: align }] : base}>
       {spans.map((span, i) => (
-        <Text
+        <Span
           key={i}
           style={qozFontStyle(s, size, span.weight ?? weight, lineHeight, (span.color ?? color).color)}
         >
           {span.text}
-        </Text>
+        </Span>
       ))}
     </Text>
   );

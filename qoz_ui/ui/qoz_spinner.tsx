@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../constant/colors';
-import { cachedStyle } from '../style_cache';
+import { cachedStyle, registered } from '../style_cache';
 import { cssLoopStyle, loopsInCss, useLoop } from './qoz_loop';
 
 const DOTS = 12;
@@ -53,16 +53,18 @@ function dotsStyle(size: number, color: string) {
     const dot = size * 0.15;
     const r = (size - dot) / 2;
     return {
-      box: { width: size, height: size } as ViewStyle,
-      dots: RANGES.map((_, i): ViewStyle => ({
-        position: 'absolute',
-        width: dot,
-        height: dot,
-        borderRadius: dot / 2,
-        backgroundColor: color,
-        left: r + r * Math.sin((i * 2 * Math.PI) / DOTS),
-        top: r - r * Math.cos((i * 2 * Math.PI) / DOTS),
-      })),
+      box: registered<ViewStyle>({ width: size, height: size }),
+      dots: RANGES.map((_, i): ViewStyle =>
+        registered<ViewStyle>({
+          position: 'absolute',
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          left: r + r * Math.sin((i * 2 * Math.PI) / DOTS),
+          top: r - r * Math.cos((i * 2 * Math.PI) / DOTS),
+        }),
+      ),
     };
   });
 }

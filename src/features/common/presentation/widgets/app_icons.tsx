@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+
+import { GlyphSvg } from './glyph_svg';
 
 // The app's icon set, drawn as SVG so every platform shows the same glyph for one meaning.
 
@@ -8,11 +10,7 @@ export type IconProps = { size: number; color: string };
 /** One single-path glyph on the 24 x 24 grid. */
 export function glyph(name: string, d: string) {
   function Icon({ size, color }: IconProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon-${name}`}>
-        <Path d={d} fill={color} />
-      </Svg>
-    );
+    return <GlyphSvg name={name} d={d} size={size} color={color} />;
   }
   Icon.displayName = `Icon(${name})`;
   return Icon;

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { DataFailed, DataSuccess } from '@/config/bases/base_data_state';
 import type { CalendarReq } from '@/features/common/domain/models/request/calendar_req';
@@ -9,6 +9,20 @@ import { BlocProvider } from '@/platform/bloc';
 import { EEventType } from '@/shared/enums/e_event_type';
 
 import { EventCalendar, eventsOfDay } from './event_calendar';
+
+// The real grid, with the months it was built for.
+const mockGridsBuilt: string[] = [];
+jest.mock('./lazy_calendar', () => {
+  const { useEffect: mockEffect } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./lazy_calendar')>('./lazy_calendar');
+  return {
+    LazyCalendar(props: React.ComponentProps<typeof actual.LazyCalendar>) {
+      const month = String(props.current);
+      mockEffect(() => void mockGridsBuilt.push(month), [month]);
+      return <actual.LazyCalendar {...props} />;
+    },
+  };
+});
 
 type Events = Record<number, { name?: string; type?: string }[]>;
 
@@ -122,6 +136,45 @@ describe('EventCalendar', () => {
     await mount(true);
     expect(screen.getByTestId('qoz-shimmer')).toBeTruthy();
     expect(screen.queryByTestId('event-grid')).toBeNull();
+  });
+});
+
+describe('EventCalendar on a page that asks for the month again on entry', () => {
+  /** The home: it draws the calendar and, once drawn, asks for the current month afresh. */
+  function Home({ bloc }: { bloc: CalendarBloc }) {
+    useEffect(() => void bloc.init(), [bloc]);
+    return <EventCalendar />;
+  }
+
+  test('builds the grid once, from the month the page asked for, not from the earlier one', async () => {
+    const today = new Date(2025, 11, 10);
+    let answer: (() => void) | undefined;
+    const call = jest.fn(
+      (req: CalendarReq) =>
+        new Promise<DataSuccess<{ data: Calendar[] }>>((resolve) => {
+          answer = () => resolve(new DataSuccess({ data: month(req.year, req.month, {}) }));
+        }),
+    );
+    const bloc = new CalendarBloc({ call } as never, () => today);
+    // What the splash left: December already loaded.
+    const first = bloc.init();
+    answer!();
+    await first;
+    expect(bloc.state).toBeInstanceOf(CalendarLoaded);
+    mockGridsBuilt.length = 0;
+
+    await render(
+      <BlocProvider type={CalendarBloc} create={() => bloc}>
+        <Home bloc={bloc} />
+      </BlocProvider>,
+    );
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('qoz-shimmer')).toBeTruthy();
+    expect(mockGridsBuilt).toEqual([]);
+
+    await act(async () => answer!());
+    expect(mockGridsBuilt).toEqual(['2025-12-01']);
+    expect(dayIds()).toHaveLength(35);
   });
 });
 

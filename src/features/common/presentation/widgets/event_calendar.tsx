@@ -13,6 +13,7 @@ import { EDateType } from '@/shared/enums/e_date_type';
 import { EEventType } from '@/shared/enums/e_event_type';
 import { EventPreview } from '@/features/scholarship/event/presentation/widgets/event_preview';
 
+import { useEntered } from './after_entry';
 import { ChevronLeftIcon, ChevronRightIcon } from './app_icons';
 import { FIRST_DAY, LAST_DAY } from './custom_date_picker';
 import { FittedShimmer } from './fitted_shimmer';
@@ -175,7 +176,10 @@ export function EventCalendar() {
   const bloc = useBloc(CalendarBloc);
   const state = useBlocState(bloc);
   const [todayStr] = useState(() => format(new Date(), EDateType.dayShort.pattern, { locale: id }));
-  if (!(state instanceof CalendarLoaded)) return <FittedShimmer height={150} radius={10} />;
+  // A page may ask for the month again on entry (the home does): a grid built in its first pass
+  // from the earlier month would never be shown.
+  const entered = useEntered();
+  if (!entered || !(state instanceof CalendarLoaded)) return <FittedShimmer height={150} radius={10} />;
   return (
     <View style={styles.column}>
       <View style={styles.header}>

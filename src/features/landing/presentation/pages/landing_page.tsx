@@ -6,6 +6,7 @@ import { di } from '@/app/app_injector';
 import { Administration } from '@/app/routes/app_routes';
 import { CalendarBloc } from '@/features/common/presentation/bloc/calendar_bloc';
 import { GeneralBloc } from '@/features/common/presentation/bloc/general_bloc';
+import { AfterEntry } from '@/features/common/presentation/widgets/after_entry';
 import { EventCalendar } from '@/features/common/presentation/widgets/event_calendar';
 import { UserBloc } from '@/features/user/account/presentation/bloc/user_bloc';
 import { UserPreview } from '@/features/user/account/presentation/widgets/user_preview';
@@ -128,11 +129,16 @@ export function LandingPage() {
           color={QozColors.blue.color}
           testID="landing-list"
         >
-          <UserPreview />
+          {/* The person is fetched again on entry: drawn once that has started. */}
+          <AfterEntry>
+            <UserPreview />
+          </AfterEntry>
           {spaceY(15)}
           <LandingInformation />
           {spaceY(15)}
-          <ExamTestInformation />
+          <AfterEntry>
+            <ExamTestInformation />
+          </AfterEntry>
           {state instanceof LandingLoaded ? (
             <View testID="landing-steps">
               {state.steps.map((step, i) => {

@@ -13,6 +13,7 @@ import {
 
 import { GeneralBloc, GeneralLoaded } from '@/features/common/presentation/bloc/general_bloc';
 import { UserBloc, UserLoaded } from '@/features/user/account/presentation/bloc/user_bloc';
+import { useEntered } from '@/features/common/presentation/widgets/after_entry';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { openLink } from './open_link';
@@ -38,9 +39,11 @@ const SPANS: QozSpan[] = RUNS.map((text, i) =>
 export function LandingInformation() {
   const user = useBlocState(useBloc(UserBloc));
   const general = useBlocState(useBloc(GeneralBloc));
+  // The home fetches the person again on entry: the greeting waits for that to have started.
+  const entered = useEntered();
   return (
     <View>
-      {user instanceof UserLoaded ? (
+      {entered && user instanceof UserLoaded ? (
         <>
           <QozText
             text={`Assalamu'alaikum, ${user.user.name ?? '-'}`}

@@ -36,13 +36,7 @@ function Header(props: { onCategory: () => void }) {
   // Drawn at low priority: the categories mostly come with the week, whose cards go first.
   const categories = useDeferredValue(useBlocState(categoryBloc));
   const options = useBlocState(optionBloc);
-  if (!(categories instanceof LiveCategoryLoaded)) {
-    return (
-      <View style={styles.inset}>
-        <QozShimmer height={50} radius={10} />
-      </View>
-    );
-  }
+  if (!(categories instanceof LiveCategoryLoaded)) return LOADING;
   const chosen = options instanceof OptionHere ? options.current?.name : undefined;
   return (
     <QozBox bgColor="#FFFFFF" padding={{ left: 15, top: 10, right: 15, bottom: 10 }}>
@@ -149,3 +143,11 @@ const styles = StyleSheet.create({
   history: { flex: 2, backgroundColor: BLUE },
   category: { flex: 3, borderWidth: 1, borderColor: BLUE, backgroundColor: 'transparent' },
 });
+
+// One element for every render: the categories' answer first renders the header with the loading
+// look still in place (it is drawn at low priority), which then leaves the shimmer as drawn.
+const LOADING = (
+  <View style={styles.inset}>
+    <QozShimmer height={50} radius={10} />
+  </View>
+);

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlainView } from './plain_host';
 
 // The angle the gradient library works out from the card's measured size, 90° plus the angle of the
 // card's diagonal, here worked out by the browser from its own container units: no card is measured
@@ -9,9 +11,9 @@ const web = (style: Record<string, string>) => style as ViewStyle;
 /** The faint grey fade of a class card, corner to corner, under its content. */
 export function LiveCardFade() {
   return (
-    <View style={styles.box}>
-      <View style={styles.fade} />
-    </View>
+    <PlainView style={styles.box}>
+      <PlainView style={styles.fade} />
+    </PlainView>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { QozColors, QozImage, QozSizes, QozText, QozWeights, qozFontStyle } from 'qoz_ui';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { QozColors, QozImage, QozSizes, QozWeights, qozFontStyle } from 'qoz_ui';
 
 import { LiveClassDetail } from '@/app/routes/app_routes';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -11,6 +11,7 @@ import { nav } from '@/shared/utils/main_helpers';
 import { LiveCardFade } from './live_card_fade';
 import { LivePerformer } from './live_performer';
 import { LiveStatusChip, liveStatusOf } from './live_status_chip';
+import { PlainText, PlainView } from './plain_host';
 import { scaledStyles } from './scaled_styles';
 
 // A week's classes mostly share a few start times, and reading a date is the dearest part of a card.
@@ -46,23 +47,23 @@ export function LiveClassItem(props: { item: LiveList; style?: StyleProp<ViewSty
     >
       <LiveCardFade />
       {single ? (
-        <View style={scaled.photo} testID="performer-photo">
+        <PlainView style={scaled.photo} testID="performer-photo">
           <QozImage url={single.photo ?? '-'} small />
-        </View>
+        </PlainView>
       ) : null}
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <QozText text={item.title ?? '-'} fontStyle={scaled.title} />
+      <PlainView style={styles.body}>
+        <PlainView style={styles.titleRow}>
+          <PlainText text={item.title ?? '-'} style={scaled.title} />
           <LiveStatusChip status={liveStatusOf(item.status)} />
-        </View>
-        <QozText text={item.categoryName ?? '-'} fontStyle={scaled.category} />
-        <QozText text={startTimeText(item.date)} fontStyle={scaled.time} />
+        </PlainView>
+        <PlainText text={item.categoryName ?? '-'} style={scaled.category} />
+        <PlainText text={startTimeText(item.date)} style={scaled.time} />
         {single ? (
-          <QozText text={single.name ?? '-'} fontStyle={scaled.speaker} />
+          <PlainText text={single.name ?? '-'} style={scaled.speaker} />
         ) : (
           <LivePerformer performers={performers} />
         )}
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

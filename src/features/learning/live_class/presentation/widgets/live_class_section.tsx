@@ -12,17 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import {
-  QozColors,
-  QozEmpty,
-  QozLen,
-  QozSizes,
-  QozText,
-  QozWeights,
-  qozFontStyle,
-  spaceY,
-  useQozScale,
-} from 'qoz_ui';
+import { QozColors, QozEmpty, QozLen, QozSizes, QozWeights, qozFontStyle, spaceY, useQozScale } from 'qoz_ui';
 
 import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -37,6 +27,7 @@ import { EDay } from '@/shared/enums/e_day';
 import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
+import { PlainText, PlainView } from './plain_host';
 import { scaledStyles } from './scaled_styles';
 import { SklLive } from './skl_live';
 
@@ -51,7 +42,7 @@ export const TODAY_DELAY_MS = 1200;
 const DottedLine =
   Platform.OS === 'web'
     ? function DottedLine() {
-        return <View style={styles.dashes} testID="dotted-divider" />;
+        return <PlainView style={styles.dashes} testID="dotted-divider" />;
       }
     : function DottedLine() {
         return (
@@ -77,7 +68,7 @@ const DayPills = React.memo(function DayPills({ index }: { index: IndexBloc }) {
             accessibilityLabel={`day-${d.shortLabel}${on ? '-selected' : ''}`}
             style={[styles.pill, on && styles.pillOn]}
           >
-            <QozText text={d.shortLabel} fontStyle={on ? texts.pillOn : texts.pill} />
+            <PlainText text={d.shortLabel} style={on ? texts.pillOn : texts.pill} />
           </Pressable>
         );
       })}
@@ -119,10 +110,10 @@ function DayPage(props: { day: LiveHelper; width: number; index: number; withIte
   const s = useQozScale();
   const texts = useTexts();
   return (
-    <View style={[styles.page, { width }]} testID={`live-day-${index}`}>
-      <View style={styles.card}>
-        <QozText text={day.day} fontStyle={texts.day} />
-        <QozText text={day.date} fontStyle={texts.date} />
+    <PlainView style={[styles.page, { width }]} testID={`live-day-${index}`}>
+      <PlainView style={styles.card}>
+        <PlainText text={day.day} style={texts.day} />
+        <PlainText text={day.date} style={texts.date} />
         <DottedLine />
         {day.items.length === 0 ? (
           <View style={styles.empty} testID="live-day-empty">
@@ -138,8 +129,8 @@ function DayPage(props: { day: LiveHelper; width: number; index: number; withIte
             windowSize={5}
           />
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -235,7 +226,7 @@ const Pager = React.memo(function Pager(props: {
         <DayPage key={i} day={d} width={pageWidth} index={i} withItems={allDays || i === opened} />
       ))}
       {/* Lets the last page scroll fully in, with its neighbour's edge gone. */}
-      <View style={{ width: viewport - pageWidth }} />
+      <PlainView style={{ width: viewport - pageWidth }} />
     </ScrollView>
   );
 });
@@ -325,7 +316,7 @@ function Section({ isPreview }: { isPreview: boolean }) {
 
   if (!(state instanceof LiveWeeklyLoaded) || (!isPreview && state === found)) return SKELETON;
   return (
-    <View>
+    <PlainView>
       {!isPreview ? (
         <>
           <DayPills index={index} />
@@ -333,7 +324,7 @@ function Section({ isPreview }: { isPreview: boolean }) {
         </>
       ) : null}
       <Pager key={weekKey(state)} days={state.days} index={index} followIndex={!isPreview} />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,9 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
 import {
   QozColors,
   QozSizes,
-  QozText,
   QozWeights,
   qozBoxStyle,
   qozFontStyle,
@@ -15,6 +13,7 @@ import { argbToCss } from '@/shared/enums/enum_base';
 import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 
 import { CircleIcon, ScheduleIcon, SensorsIcon } from './live_icons';
+import { PlainText, PlainView } from './plain_host';
 import { scaledStyles } from './scaled_styles';
 
 const ICONS = { upcoming: CircleIcon, live: SensorsIcon, done: ScheduleIcon } as const;
@@ -50,9 +49,9 @@ export function LiveStatusChip(props: { status: ELiveClassStatus }) {
   const Icon = ICONS[status.name];
   const { sf } = useQozScale();
   return (
-    <View style={styles[status.name]}>
+    <PlainView style={styles[status.name]}>
       <Icon size={10 * sf} color={QozColors.white.color} />
-      <QozText text={status.label} fontStyle={styles.label} />
-    </View>
+      <PlainText text={status.label} style={styles.label} />
+    </PlainView>
   );
 }

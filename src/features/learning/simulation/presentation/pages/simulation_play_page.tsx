@@ -26,12 +26,13 @@ import { PauseSmlUc } from '../../domain/usecases/pause_sml_uc';
 import { PinSmlUc } from '../../domain/usecases/pin_sml_uc';
 import { PlaySmlUc } from '../../domain/usecases/play_sml_uc';
 import { ReportSmlUc } from '../../domain/usecases/report_sml_uc';
-import { PlayingBloc, PlayingHere } from '../bloc/playing_bloc';
+import { PlayingBloc, PlayingHere, type PlayingState } from '../bloc/playing_bloc';
 import {
   PlayingNavBloc,
   PlayingNavError,
   PlayingNavHere,
   PlayingNavNavigated,
+  type PlayingNavState,
 } from '../bloc/playing_nav_bloc';
 import { PlayingTimerBloc, PlayingTimerExpired } from '../bloc/playing_timer_bloc';
 import { PlayWrites } from '../bloc/play_writes';
@@ -62,22 +63,10 @@ const Resizer = React.memo(FontResizer);
 
 /** The content of the question `offset` places from the cursor; a render only when it changes. */
 function useQuestionContent(blocs: PlayBlocs, offset: number): string | undefined {
-  const { navBloc, playingBloc } = blocs;
-  return useSyncExternalStore(
-    (cb) => {
-      const a = navBloc.subscribe(cb);
-      const b = playingBloc.subscribe(cb);
-      return () => {
-        a();
-        b();
-      };
-    },
-    () => {
-      const nav = navBloc.state;
-      const playing = playingBloc.state;
-      if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
-      return playing.playings[nav.lessonIndex]?.questions[nav.questionIndex + offset]?.contentQuestion;
-    },
+  return usePlayView(blocs, (nav, playing) =>
+    nav instanceof PlayingNavHere && playing instanceof PlayingHere
+      ? playing.playings[nav.lessonIndex]?.questions[nav.questionIndex + offset]?.contentQuestion
+      : undefined,
   );
 }
 
@@ -109,30 +98,65 @@ const Content = React.memo(function Content(props: { blocs: PlayBlocs }) {
   );
 });
 
+type BodyLook = 'loading' | 'none' | 'play' | 'full';
+
+/** What `read` makes of the navigation and the play; a render only when that changes. */
+function usePlayView<T>(blocs: PlayBlocs, read: (nav: PlayingNavState, playing: PlayingState) => T): T {
+  const { navBloc, playingBloc } = blocs;
+  return useSyncExternalStore(
+    (cb) => {
+      const a = navBloc.subscribe(cb);
+      const b = playingBloc.subscribe(cb);
+      return () => {
+        a();
+        b();
+      };
+    },
+    () => read(navBloc.state, playingBloc.state),
+  );
+}
+
+function bodyLook(nav: PlayingNavState, playing: PlayingState): BodyLook {
+  if (!(nav instanceof PlayingNavHere)) return 'loading';
+  if (!(playing instanceof PlayingHere)) return 'none';
+  if (!playing.playings[nav.lessonIndex]?.questions[nav.questionIndex]) return 'none';
+  return nav.fullScreen ? 'full' : 'play';
+}
+
+function answerTypeOf(nav: PlayingNavState, playing: PlayingState): string | undefined {
+  if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
+  return playing.playings[nav.lessonIndex]?.questions[nav.questionIndex]?.answerType;
+}
+
+/** The input for the question's kind; it follows the kind by itself. */
+function AnswerOfQuestion(props: { blocs: PlayBlocs }) {
+  const answerType = usePlayView(props.blocs, answerTypeOf);
+  return answerType === undefined ? null : <Answer answerType={answerType} />;
+}
+
+// A move or an answer leaves the body's look as it is: the parts follow the question themselves.
 function Body(props: { blocs: PlayBlocs }) {
-  const { navBloc, playingBloc, resizerBloc } = props.blocs;
-  const nav = useBlocState(navBloc);
-  const playing = useBlocState(playingBloc);
+  const { navBloc, resizerBloc } = props.blocs;
+  const look = usePlayView(props.blocs, bodyLook);
   const resize = useCallback((s: number) => void resizerBloc.resize(s), [resizerBloc]);
-  if (!(nav instanceof PlayingNavHere)) {
+  if (look === 'loading') {
     return (
       <View style={styles.loading} testID="play-loading">
         <LoadingIndicator withText={false} small={false} text="Memuat data.." />
       </View>
     );
   }
-  if (!(playing instanceof PlayingHere)) return null;
-  const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
-  if (!question) return null;
+  if (look === 'none') return null;
+  const fullScreen = look === 'full';
   return (
     <View style={styles.body}>
-      {nav.fullScreen ? null : <Header inDrawer={false} />}
+      {fullScreen ? null : <Header inDrawer={false} />}
       <Nav />
       <Content blocs={props.blocs} />
-      {nav.fullScreen ? <ExitFullscreenButton onTap={() => navBloc.toggleFullScreen()} /> : null}
+      {fullScreen ? <ExitFullscreenButton onTap={() => navBloc.toggleFullScreen()} /> : null}
       <Resizer onChanged={resize} />
-      <Answer answerType={question.answerType} />
-      {nav.fullScreen ? null : <Action />}
+      <AnswerOfQuestion blocs={props.blocs} />
+      {fullScreen ? null : <Action />}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { QozColors, QozRichText, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
+import { QozColors, QozSizes, QozText, QozWeights, spaceX } from 'qoz_ui';
 
 import { CloseIcon } from '@/features/common/presentation/widgets/app_icons';
 
+import { LessonPlace, type LessonPlaceProps } from './lesson_place';
 import { MenuIcon, Tap } from './play_icons';
 
 const BLUE = '#00ABC9';
@@ -40,22 +41,13 @@ const NameRow = React.memo(function NameRow(p: {
   );
 });
 
-const Position = React.memo(function Position(p: { number: string; count: number; testID: string }) {
-  return (
-    <QozRichText
-      size={QozSizes.sm}
-      color={QozColors.white}
-      spans={[
-        { text: 'Soal ke-' },
-        { text: `${p.number} `, color: QozColors.yellow },
-        { text: 'dari ' },
-        { text: `${p.count} `, color: QozColors.yellow },
-        { text: 'soal' },
-      ]}
-      testID={p.testID}
-    />
-  );
-});
+// The place reaches its slot through context, so a move skips the head's boxes around it.
+const PlaceContext = React.createContext<LessonPlaceProps | undefined>(undefined);
+
+function PlaceSlot() {
+  const place = useContext(PlaceContext);
+  return place ? <LessonPlace {...place} /> : null;
+}
 
 /**
  * The blue head of the play and explanation screens: the lesson's name with the drawer's button (its
@@ -67,29 +59,34 @@ export function LessonHeader(props: {
   inDrawer: boolean;
   onOpenDrawer: () => void;
   onCloseDrawer: () => void;
-  position?: { number: string; count: number; testID: string };
+  position?: LessonPlaceProps;
   trailing?: React.ReactNode;
 }) {
-  const { position } = props;
-  return (
-    <View testID={props.testID}>
-      <NameRow
-        name={props.name}
-        inDrawer={props.inDrawer}
-        onOpenDrawer={props.onOpenDrawer}
-        onCloseDrawer={props.onCloseDrawer}
-      />
-      <View style={styles.dots} />
-      <View style={[styles.bar, styles.bottom]}>
-        <View style={[styles.grow, styles.row]}>
-          {position ? (
-            <Position number={position.number} count={position.count} testID={position.testID} />
-          ) : null}
-        </View>
-        {props.trailing}
-      </View>
-    </View>
+  const { testID, name, inDrawer, onOpenDrawer, onCloseDrawer, position, trailing } = props;
+  const number = position?.number;
+  const count = position?.count;
+  const placeID = position?.testID;
+  const place = useMemo(
+    () =>
+      number !== undefined && count !== undefined && placeID !== undefined
+        ? { number, count, testID: placeID }
+        : undefined,
+    [number, count, placeID],
   );
+  const frame = useMemo(
+    () => (
+      <View testID={testID}>
+        <NameRow name={name} inDrawer={inDrawer} onOpenDrawer={onOpenDrawer} onCloseDrawer={onCloseDrawer} />
+        {DOTS}
+        <View style={[styles.bar, styles.bottom]}>
+          <View style={[styles.grow, styles.row]}>{SLOT}</View>
+          {trailing}
+        </View>
+      </View>
+    ),
+    [testID, name, inDrawer, onOpenDrawer, onCloseDrawer, trailing],
+  );
+  return <PlaceContext.Provider value={place}>{frame}</PlaceContext.Provider>;
 }
 
 const styles = StyleSheet.create({
@@ -109,3 +106,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The same elements every render: React skips them unless their context changes.
+const SLOT = <PlaceSlot />;
+const DOTS = <View style={styles.dots} />;

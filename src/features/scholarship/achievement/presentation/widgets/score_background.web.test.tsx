@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import React from 'react';
 import { webRoot } from 'qoz_ui/web_root_for_tests';
 
-import { ScoreBackground } from './score_background';
+import { preloadScoreBackground, ScoreBackground } from './score_background';
 
 const dom = webRoot();
 // A bundled picture is a number of the bundler's asset registry in the browser build.
@@ -48,5 +48,26 @@ describe('the score picture in the browser', () => {
       '100%',
     ]);
     expect([s.objectFit, s.objectPosition]).toEqual(['cover', '50% 50%']);
+  });
+});
+
+describe('asking for the score picture ahead', () => {
+  test('asks once per address, and not at all without one', () => {
+    const asked: string[] = [];
+    const real = globalThis.Image;
+    globalThis.Image = class {
+      set src(v: string) {
+        asked.push(v);
+      }
+    } as unknown as typeof Image;
+    try {
+      preloadScoreBackground({ uri: '/x/ahead.png' });
+      preloadScoreBackground({ uri: '/x/ahead.png' });
+      preloadScoreBackground(BG);
+      preloadScoreBackground(undefined);
+    } finally {
+      globalThis.Image = real;
+    }
+    expect(asked).toEqual(['/x/ahead.png', Asset.fromModule(BG).uri]);
   });
 });

@@ -22,6 +22,19 @@ function uriOf(source: QozAssetSource | undefined): string | undefined {
   return typeof uri === 'string' ? uri : undefined;
 }
 
+const asked = new Set<string>();
+
+/**
+ * Asks for the picture ahead, once per address, so the box drawn later takes it from the browser's
+ * memory instead of starting its fetch on the way to its first frame.
+ */
+export function preloadScoreBackground(source: QozAssetSource | undefined): void {
+  const uri = uriOf(source);
+  if (!uri || asked.has(uri)) return;
+  asked.add(uri);
+  new Image().src = uri;
+}
+
 /** A picture covering its box (which clips it to its corners). */
 export function ScoreBackground({ source }: { source: QozAssetSource | undefined }) {
   const uri = uriOf(source);

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { image, QozColors, QozSizes, QozText, QozWeights, resolveAsset, useQozScale } from 'qoz_ui';
 
@@ -8,7 +8,9 @@ import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_c
 import { IpkChart } from './ipk_chart';
 import { SklTranscriptSummary } from './ipk_skeletons';
 import { realText } from './number_text';
-import { ScoreBackground } from './score_background';
+import { preloadScoreBackground, ScoreBackground } from './score_background';
+
+const IPK_PICTURE = resolveAsset(image('bg_ipk.png'));
 
 function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIpk: boolean }) {
   const color = props.isIpk ? QozColors.white : QozColors.blue;
@@ -17,7 +19,7 @@ function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIp
       style={[styles.score, FLEX[props.flex], !props.isIpk && styles.outlined]}
       testID={`score-${props.label}`}
     >
-      {props.isIpk ? <ScoreBackground source={resolveAsset(image('bg_ipk.png'))} /> : null}
+      {props.isIpk ? <ScoreBackground source={IPK_PICTURE} /> : null}
       <QozText text={props.label} size={QozSizes.sm} color={color} />
       <QozText text={props.value} size={QozSizes.xl} weight={QozWeights.bolder} color={color} />
     </View>
@@ -30,6 +32,8 @@ function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIp
  */
 export const TranscriptSummary = React.memo(function TranscriptSummary() {
   const state = useBlocState(useBloc(TranscriptChartBloc));
+  // Asked for while the skeleton shows, the IPK picture is at hand for the totals' first frame.
+  useEffect(() => preloadScoreBackground(IPK_PICTURE), []);
   const s = useQozScale();
   // The kit's gaps (10 by height, 8 by width) as the boxes' own gaps: no spacer views to draw.
   const gaps = useMemo(() => ({ column: { rowGap: 10 * s.sh }, row: { columnGap: 8 * s.sw } }), [s]);
