@@ -62,7 +62,10 @@ function lessonBody(): unknown {
 }
 
 // A plain script: from the tap's release to the frame painted after the counter shows the new number.
-const ARM = `(target) => new Promise((resolve) => {
+// Armed before the tap, so a fast move cannot change the counter before the observer is there; a
+// move that never comes fails the run instead of holding it.
+const ARM = `(target) => { window.__moved = new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('the counter never showed question ' + target)), 10000);
   let t0 = 0;
   const onUp = () => { t0 = performance.now(); };
   document.addEventListener('pointerup', onUp, { capture: true, once: true });
@@ -77,7 +80,7 @@ const ARM = `(target) => new Promise((resolve) => {
     });
   });
   obs.observe(el, { subtree: true, childList: true, characterData: true });
-})`;
+}); }`;
 
 async function main(): Promise<void> {
   const bench = await startWebBench({ EXPO_PUBLIC_E2E: '1' });
@@ -123,9 +126,9 @@ async function main(): Promise<void> {
     const move = async (to: number): Promise<number> => {
       const cell = strip.getByLabel(`nav-number-${to}`, { exact: true });
       await cell.scrollIntoViewIfNeeded();
-      const done = page.evaluate(`(${ARM})(${to})`) as Promise<number>;
+      await page.evaluate(`(${ARM})(${to})`);
       await cell.click();
-      return done;
+      return page.evaluate('window.__moved') as Promise<number>;
     };
     // One lap first, by the same steps as the measured moves, so what loads once is not counted: the
     // first showing of each kind, and the browser driver's own script, which it adds to the page the
