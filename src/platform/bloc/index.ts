@@ -9,6 +9,7 @@ export {
   useBloc,
   useBlocListener,
   useBlocState,
+  useBlocStateWhile,
   useLocalBloc,
   useMaybeBloc,
 } from './react';

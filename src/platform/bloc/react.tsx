@@ -123,10 +123,18 @@ export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefin
 }
 
 export function useBlocState<S>(bloc: Bloc<S>): S {
+  return useBlocStateWhile(bloc, true) as S;
+}
+
+/** The bloc's state while `follow` holds; otherwise nothing, and its changes cause no render. */
+export function useBlocStateWhile<S>(bloc: Bloc<S>, follow: boolean): S | undefined {
   // One subscription per bloc, not one per render: a new function here made React unsubscribe and
   // subscribe again on every render of every component that reads a bloc.
-  const subscribe = useCallback((cb: () => void) => bloc.subscribe(cb), [bloc]);
-  const read = useCallback(() => bloc.state, [bloc]);
+  const subscribe = useCallback(
+    (cb: () => void) => (follow ? bloc.subscribe(cb) : () => undefined),
+    [bloc, follow],
+  );
+  const read = useCallback(() => (follow ? bloc.state : undefined), [bloc, follow]);
   return useSyncExternalStore(subscribe, read, read);
 }
 

@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   QozButton,
@@ -21,7 +14,7 @@ import {
 
 import { AnswerOptionItem } from '@/features/common/presentation/widgets/answer_option_item';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
-import { useBloc, useBlocState, type Bloc } from '@/platform/bloc';
+import { useBloc, useBlocState, useBlocStateWhile } from '@/platform/bloc';
 import { idle } from '@/platform/latex/typeset_cache';
 import { Logger } from '@/platform/logger';
 import { EAnswerOption } from '@/shared/enums/e_answer_option';
@@ -38,20 +31,10 @@ const OPTIONS = EAnswerOption.values.filter((o) => o !== EAnswerOption.f);
 
 type Current = { question: PlayingQuestion; item: PlayingNavItem; here: PlayingHere };
 
-/** A bloc's state while `follow` holds; otherwise nothing, and its changes cause no render. */
-function useStateWhile<S>(bloc: Bloc<S>, follow: boolean): S | undefined {
-  const subscribe = useCallback(
-    (cb: () => void) => (follow ? bloc.subscribe(cb) : () => undefined),
-    [bloc, follow],
-  );
-  const read = useCallback(() => (follow ? bloc.state : undefined), [bloc, follow]);
-  return useSyncExternalStore(subscribe, read, read);
-}
-
 /** The question and navigation item under the cursor, once both are ready (and `follow` holds). */
 function useCurrent(follow = true): Current | undefined {
-  const nav = useStateWhile(useBloc(PlayingNavBloc), follow);
-  const playing = useStateWhile(useBloc(PlayingBloc), follow);
+  const nav = useBlocStateWhile(useBloc(PlayingNavBloc), follow);
+  const playing = useBlocStateWhile(useBloc(PlayingBloc), follow);
   if (!(nav instanceof PlayingNavHere) || !(playing instanceof PlayingHere)) return undefined;
   const question = playing.playings[nav.lessonIndex]?.questions[nav.questionIndex];
   const item = nav.navs[nav.lessonIndex]?.items[nav.questionIndex];
