@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QozButtonCustom, QozColors, QozHtml, QozSizes, QozWeights, spaceX } from 'qoz_ui';
 
 import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePaintedValue } from '@/shared/utils/painted_count';
 
@@ -79,17 +80,18 @@ export function SimulationExplanationContent() {
     usePaintedValue(current?.question.contentExplanations ?? '', index === 0),
     usePaintedValue(current?.question.contentQuestion ?? '', index === 1),
   ];
+  // The two boxes around the pages take no events: in the browser they are plain elements.
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <Tabs index={index} indexBloc={indexBloc} />
       {current ? (
-        <View style={styles.grow}>
+        <PlainView style={styles.grow}>
           {pages.map((html, page) => (
             <Page key={page} page={page} shown={page === index} html={html} />
           ))}
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import { ChevronLeftIcon, ChevronRightIcon } from '@/features/common/presentation/widgets/app_icons';
 import { NavMarkerItem } from '@/features/common/presentation/widgets/nav_marker_item';
 import { NavNumberItem } from '@/features/common/presentation/widgets/nav_number_item';
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 
 import {
@@ -45,10 +46,10 @@ type CellProps = {
   answered: boolean;
 };
 
-// A move changes two cells: the others keep their render.
+// A move changes two cells: the others keep their render. Their boxes take no events.
 const Cell = React.memo(function Cell(p: CellProps) {
   return (
-    <View style={styles.cell}>
+    <PlainView style={styles.cell}>
       <NavMarkerItem correct={p.correct}>
         <NavNumberItem
           number={p.number}
@@ -59,7 +60,7 @@ const Cell = React.memo(function Cell(p: CellProps) {
           onTap={() => void p.navBloc.setActive(p.lesson, p.question)}
         />
       </NavMarkerItem>
-    </View>
+    </PlainView>
   );
 });
 
@@ -70,7 +71,7 @@ function Cells(props: { navBloc: ResultNavBloc }) {
   const _buildNavigation = () =>
     state instanceof ResultNavHere
       ? state.navs.map((lesson, l) => (
-          <View key={l} style={styles.row}>
+          <PlainView key={l} style={styles.row}>
             {lesson.items.map((item, q) => (
               <Cell
                 key={q}
@@ -84,7 +85,7 @@ function Cells(props: { navBloc: ResultNavBloc }) {
                 answered={item.answered}
               />
             ))}
-          </View>
+          </PlainView>
         ))
       : null;
   return <>{_buildNavigation()}</>;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
 
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { EAnswerType } from '@/shared/enums/e_answer_type';
 import { EQuestionLevel } from '@/shared/enums/e_question_level';
@@ -20,6 +21,8 @@ const VERDICT = {
   right: { text: '#219653', surface: '#84DA92' },
   wrong: { text: RED, surface: '#FFD3D3' },
 };
+const DOT: ViewStyle = { width: 13, height: 13, borderRadius: 6.5 };
+const VERDICT_CHIP: ViewStyle = { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 };
 
 /** The accepted answers of a short-answer question, each on its own line. */
 export function ShortAnswerKeys(props: { keys: unknown[] | undefined }) {
@@ -39,25 +42,25 @@ export function LevelMark(props: { level: EQuestionLevel }) {
     return <QozText text="Hots" size={QozSizes.sm} color={QozColors.red} weight={QozWeights.bold} />;
   }
   return (
-    <View style={styles.dots} testID={`level-${props.level.level}`}>
+    <PlainView style={styles.dots} testID={`level-${props.level.level}`}>
       {[0, 1, 2].map((i) => (
-        <View
+        <PlainView
           key={i}
           testID={i < props.level.level ? 'dot-red' : 'dot-grey'}
-          style={[styles.dot, { backgroundColor: i < props.level.level ? RED : '#E0E0E0' }]}
+          style={i < props.level.level ? styles.dotRed : styles.dotGrey}
         />
       ))}
-    </View>
+    </PlainView>
   );
 }
 
 function Column(props: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.column}>
+    <PlainView style={styles.column}>
       <QozText text={props.title} size={QozSizes.xs} color={QozColors.secondary} />
       {spaceY(4)}
       {props.children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -75,9 +78,10 @@ export function SimulationExplanationResult() {
   const type = EAnswerType.by('slug', question.answerType) ?? EAnswerType.option;
   if (type === EAnswerType.table) return <SimulationExplanationTable />;
   const verdict = result.correct ? VERDICT.right : VERDICT.wrong;
+  // Only boxes that take no events: in the browser they are drawn as plain elements.
   return (
-    <View testID="explanation-result">
-      <View style={styles.row}>
+    <PlainView testID="explanation-result">
+      <PlainView style={styles.row}>
         <Column title="Kunci Jawaban">
           {type === EAnswerType.short ? (
             <Tap label="Tampilkan" style={styles.showChip} onTap={() => _showCorrectShortAnswer(question)}>
@@ -100,9 +104,9 @@ export function SimulationExplanationResult() {
             testID="answer-mine"
           />
         </Column>
-        <View style={styles.column}>
-          <View
-            style={[styles.verdict, { backgroundColor: verdict.surface }]}
+        <PlainView style={styles.column}>
+          <PlainView
+            style={result.correct ? styles.verdictRight : styles.verdictWrong}
             testID={result.correct ? 'verdict-right' : 'verdict-wrong'}
           >
             <QozText
@@ -110,19 +114,19 @@ export function SimulationExplanationResult() {
               size={QozSizes.xs}
               customColor={verdict.text}
             />
-          </View>
+          </PlainView>
           {spaceY(6)}
           <LevelMark level={result.level} />
-        </View>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.speed}>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.divider} />
+      <PlainView style={styles.speed}>
         <QozText text={`Kecepatan: ${scoreText(result.answerSpeed)} det `} size={QozSizes.xs} />
         <QozText text="(Cepat)" size={QozSizes.xs} color={QozColors.green} />
-        <View style={styles.grow} />
+        <PlainView style={styles.grow} />
         <QozText text={`Skor IRT Soal ini: ${scoreText(result.questionScore)}`} size={QozSizes.xs} />
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -131,9 +135,11 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   grow: { flex: 1 },
   showChip: { backgroundColor: '#00ABC9', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  verdict: { borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4 },
+  verdictRight: { ...VERDICT_CHIP, backgroundColor: VERDICT.right.surface },
+  verdictWrong: { ...VERDICT_CHIP, backgroundColor: VERDICT.wrong.surface },
   dots: { flexDirection: 'row', columnGap: 3 },
-  dot: { width: 13, height: 13, borderRadius: 6.5 },
+  dotRed: { ...DOT, backgroundColor: RED },
+  dotGrey: { ...DOT, backgroundColor: '#E0E0E0' },
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 8 },
   speed: { flexDirection: 'row', alignItems: 'center' },
   sheet: { padding: 15 },

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights } from 'qoz_ui';
 
 import { CheckIcon } from '@/features/common/presentation/widgets/app_icons';
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePaintedCount } from '@/shared/utils/painted_count';
@@ -37,20 +38,25 @@ function Cell(props: { content: string; framed: boolean }) {
   );
 }
 
-// Each frame that comes in re-renders only its own row.
-const HeadRow = React.memo(function HeadRow(props: { headers: string[]; width: number; framed: number }) {
-  const { headers, width, framed } = props;
+// Each frame that comes in re-renders only its own row. The boxes take no events: in the browser they
+// are drawn as plain elements, which a table question mounts by the dozen.
+const HeadRow = React.memo(function HeadRow(props: {
+  headers: string[];
+  lead: StyleProp<ViewStyle>;
+  framed: number;
+}) {
+  const { headers, framed } = props;
   return (
-    <View style={styles.row}>
-      <View style={[styles.cell, { width: width * 0.45 }]}>
+    <PlainView style={styles.row}>
+      <PlainView style={props.lead}>
         <Cell content="Pernyataan" framed={framed > 0} />
-      </View>
+      </PlainView>
       {headers.map((h, c) => (
-        <View key={c} style={[styles.cell, styles.grow]}>
+        <PlainView key={c} style={styles.column}>
           <Cell content={h} framed={framed > c + 1} />
-        </View>
+        </PlainView>
       ))}
-    </View>
+    </PlainView>
   );
 });
 
@@ -60,30 +66,30 @@ const StatementRow = React.memo(function StatementRow(props: {
   correct: string | undefined;
   choice: string;
   headers: string[];
-  width: number;
+  lead: StyleProp<ViewStyle>;
   framed: boolean;
 }) {
   const { index: r, choice, headers } = props;
   return (
-    <View style={styles.row} testID={`table-row-${r}`}>
-      <View style={[styles.cell, { width: props.width * 0.45 }]}>
+    <PlainView style={styles.row} testID={`table-row-${r}`}>
+      <PlainView style={props.lead}>
         <Cell content={props.statement} framed={props.framed} />
-      </View>
+      </PlainView>
       {headers.map((h, c) => {
         const ticked = choice !== '' && h === choice;
-        const color = props.correct === choice ? RIGHT : WRONG;
+        const right = props.correct === choice;
         return (
-          <View key={c} style={[styles.cell, styles.grow, styles.center]}>
-            <View
-              style={[styles.check, ticked ? { backgroundColor: color, borderColor: color } : undefined]}
-              testID={ticked ? `tick-${r}-${c}-${color === RIGHT ? 'right' : 'wrong'}` : `box-${r}-${c}`}
+          <PlainView key={c} style={styles.checkColumn}>
+            <PlainView
+              style={ticked ? (right ? styles.tickRight : styles.tickWrong) : styles.check}
+              testID={ticked ? `tick-${r}-${c}-${right ? 'right' : 'wrong'}` : `box-${r}-${c}`}
             >
               {ticked ? <CheckIcon size={14} color="#FFFFFF" /> : null}
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
         );
       })}
-    </View>
+    </PlainView>
   );
 });
 
@@ -117,6 +123,7 @@ export function SimulationExplanationTable() {
     useBlocState(useBloc(ResultNavBloc)),
   );
   const { width } = useWindowDimensions();
+  const lead = useMemo(() => [styles.cell, { width: width * 0.45 }], [width]);
   const question = current?.question;
   // Rebuilt for every question shown.
   const choices = useMemo(() => (question ? choicesOf(question) : []), [question]);
@@ -130,8 +137,8 @@ export function SimulationExplanationTable() {
     <View style={styles.box} testID="explanation-table">
       <Head expanded={expanded} onToggle={toggle} />
       {expanded ? (
-        <View style={styles.body}>
-          <HeadRow headers={headers} width={width} framed={Math.min(framed, columns)} />
+        <PlainView style={styles.body}>
+          <HeadRow headers={headers} lead={lead} framed={Math.min(framed, columns)} />
           {rows.map((row, r) => (
             <StatementRow
               key={r}
@@ -140,15 +147,32 @@ export function SimulationExplanationTable() {
               correct={row.correctStatement}
               choice={choices[r] ?? ''}
               headers={headers}
-              width={width}
+              lead={lead}
               framed={framed > columns + r}
             />
           ))}
-        </View>
+        </PlainView>
       ) : null}
     </View>
   );
 }
+
+const CELL: ViewStyle = {
+  justifyContent: 'center',
+  borderRightWidth: 0.5,
+  borderColor: LINE,
+  padding: 4,
+  minHeight: 36,
+};
+const CHECK: ViewStyle = {
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  borderWidth: 1.5,
+  borderColor: '#A5A5A5',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F6F6F6', borderRadius: 10, overflow: 'hidden' },
@@ -163,16 +187,11 @@ const styles = StyleSheet.create({
   headClosed: { borderRadius: 10 },
   body: { backgroundColor: '#FFFFFF', borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   row: { flexDirection: 'row', borderBottomWidth: 0.5, borderColor: LINE },
-  cell: { justifyContent: 'center', borderRightWidth: 0.5, borderColor: LINE, padding: 4, minHeight: 36 },
+  cell: CELL,
   grow: { flex: 1 },
-  center: { alignItems: 'center' },
-  check: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1.5,
-    borderColor: '#A5A5A5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  column: { ...CELL, flex: 1 },
+  checkColumn: { ...CELL, flex: 1, alignItems: 'center' },
+  check: CHECK,
+  tickRight: { ...CHECK, backgroundColor: RIGHT, borderColor: RIGHT },
+  tickWrong: { ...CHECK, backgroundColor: WRONG, borderColor: WRONG },
 });
