@@ -204,8 +204,10 @@ function isSplit(asset, pieceBytes) {
 function withSplitStartupChunk(serializer, pieceBytes = PIECE_BYTES) {
   return async (...args) => {
     const out = await serializer(...args);
-    // An export gets its files as artifacts; the development server gets plain code, left as it is.
-    if (out && Array.isArray(out.artifacts))
+    // Only an export split into chunks is loaded through index.html. A single-file export (a bundle
+    // written to one named file) stays whole, as does the development server's plain code.
+    const chunked = args[3]?.serializerOptions?.splitChunks === true;
+    if (chunked && out && Array.isArray(out.artifacts))
       return { ...out, artifacts: splitStartupScripts(out.artifacts, pieceBytes) };
     return out;
   };

@@ -179,16 +179,23 @@ describe('the start-up chunk cut into scripts', () => {
 });
 
 describe('the serializer', () => {
-  it('cuts an export and passes what the development server gets as it is', async () => {
-    const exported = { artifacts: [chunk()], assets: ['picture'] };
-    const serializer = withSplitStartupChunk(
-      async (kind: unknown) => (kind === 'export' ? exported : 'code'),
-      300,
-    );
-    expect(await serializer('dev')).toBe('code');
-    const out = (await serializer('export')) as typeof exported;
+  const exported = { artifacts: [chunk()], assets: ['picture'] };
+  const serializer = withSplitStartupChunk(
+    async (...args: unknown[]) => (args[0] === 'export' ? exported : 'code'),
+    300,
+  );
+  const options = (splitChunks: boolean) => ({ serializerOptions: { output: 'static', splitChunks } });
+
+  it('cuts an export made of chunks', async () => {
+    const out = (await serializer('export', [], {}, options(true))) as typeof exported;
     expect(out.assets).toEqual(['picture']);
     expect(jsOf(out.artifacts).length).toBeGreaterThan(1);
     expect(out.artifacts.map(codeOf).join('\n')).toBe(CODE);
+  });
+
+  it('leaves a single-file export and the development server as they are', async () => {
+    expect(await serializer('export', [], {}, options(false))).toBe(exported);
+    expect(await serializer('export', [], {}, {})).toBe(exported);
+    expect(await serializer('dev', [], {}, options(true))).toBe('code');
   });
 });
