@@ -288,27 +288,6 @@ describe('the statement table’s formula cells', () => {
     expect(cellMounts).toEqual(first);
   });
 
-  test('a move away from a table hides it at once and lets it go after the paint; the next table is a fresh one', async () => {
-    await open([table(1, ['Benar', 'Salah', '']), option(2, 'b'), table(3, ['Salah', '', 'Benar'])]);
-    await afterFrames();
-    await fireEvent.press(screen.getAllByLabelText('next-question')[0]!);
-    // Nothing of the table is on screen with the move, and the option's answer check is.
-    expect(screen.queryByTestId('explanation-table')).toBeNull();
-    expect(ticks()).toEqual([]);
-    expect(cells()).toEqual([]);
-    expect(screen.getByTestId('verdict-right')).toBeTruthy();
-    const kept = () => screen.queryAllByTestId('latex-cell', { includeHiddenElements: true }).length;
-    expect(kept()).toBe(6);
-    await afterFrames();
-    expect(kept()).toBe(0);
-    cellMounts.length = 0;
-    await press('next-question');
-    // The next table builds its frames anew.
-    expect(ticks()).toEqual(['tick-0-1-wrong', 'tick-2-0-right']);
-    await afterFrames();
-    expect(cellMounts).toEqual(['Pernyataan', 'Benar', 'Salah', 'S3a', 'S3b', 'S3c']);
-  });
-
   function ticks() {
     return screen
       .queryAllByTestId(/^tick-/)

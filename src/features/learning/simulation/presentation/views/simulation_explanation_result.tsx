@@ -7,10 +7,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { EAnswerType } from '@/shared/enums/e_answer_type';
 import { EQuestionLevel } from '@/shared/enums/e_question_level';
 import { modalHelper } from '@/shared/utils/main_helpers';
-import { usePaintedValue } from '@/shared/utils/painted_count';
 
 import type { SmlExplanationQuestion } from '../../domain/models/response/sml_explanation_res';
-import type { ExplanationResultHelper } from '../bloc/explanation_result_helper';
 import { ResultNavBloc } from '../bloc/result_nav_bloc';
 import { SmlExplanationBloc } from '../bloc/sml_explanation_bloc';
 import { scoreText } from '../widgets/score_text';
@@ -75,28 +73,10 @@ export function SimulationExplanationResult() {
     useBlocState(useBloc(SmlExplanationBloc)),
     useBlocState(useBloc(ResultNavBloc)),
   );
-  const type = current
-    ? (EAnswerType.by('slug', current.question.answerType) ?? EAnswerType.option)
-    : undefined;
-  const table = type === EAnswerType.table;
-  // Letting a table's formula frames go takes the browser a few milliseconds: a table the move
-  // leaves is hidden at once and let go once the move has painted.
-  const tableKept = usePaintedValue(table, table);
-  return (
-    <>
-      {tableKept ? <SimulationExplanationTable leaving={!table} /> : null}
-      {current && !table ? <AnswerCheck question={current.question} result={current.result} /> : null}
-    </>
-  );
-}
-
-// Its own render only: the table let go after a move leaves it as drawn.
-const AnswerCheck = React.memo(function AnswerCheck(props: {
-  question: SmlExplanationQuestion;
-  result: ExplanationResultHelper;
-}) {
-  const { question, result } = props;
+  if (!current) return null;
+  const { question, result } = current;
   const type = EAnswerType.by('slug', question.answerType) ?? EAnswerType.option;
+  if (type === EAnswerType.table) return <SimulationExplanationTable />;
   const verdict = result.correct ? VERDICT.right : VERDICT.wrong;
   // Only boxes that take no events: in the browser they are drawn as plain elements.
   return (
@@ -148,7 +128,7 @@ const AnswerCheck = React.memo(function AnswerCheck(props: {
       </PlainView>
     </PlainView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -6,7 +6,7 @@ import { CheckIcon } from '@/features/common/presentation/widgets/app_icons';
 import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { LatexContent } from '@/features/common/presentation/widgets/latex_content';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { usePaintedCount, usePaintedValue } from '@/shared/utils/painted_count';
+import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import type { SmlExplanationQuestion } from '../../domain/models/response/sml_explanation_res';
 import { ResultNavBloc } from '../bloc/result_nav_bloc';
@@ -114,13 +114,8 @@ const Head = React.memo(function Head(props: { expanded: boolean; onToggle: () =
   );
 });
 
-/**
- * A table question's statements with the participant's ticks, right in green and wrong in red.
- * `leaving`: the move went on to another kind of question; the table keeps its own, hidden, until
- * it is let go.
- */
-export function SimulationExplanationTable(props: { leaving?: boolean }) {
-  const leaving = props.leaving ?? false;
+/** A table question's statements with the participant's ticks, right in green and wrong in red. */
+export function SimulationExplanationTable() {
   const [expanded, setExpanded] = useState(true);
   const toggle = useCallback(() => setExpanded((e) => !e), []);
   const current = currentQuestion(
@@ -129,7 +124,7 @@ export function SimulationExplanationTable(props: { leaving?: boolean }) {
   );
   const { width } = useWindowDimensions();
   const lead = useMemo(() => [styles.cell, { width: width * 0.45 }], [width]);
-  const question = usePaintedValue(current?.question, !leaving);
+  const question = current?.question;
   // Rebuilt for every question shown.
   const choices = useMemo(() => (question ? choicesOf(question) : []), [question]);
   const headers = useMemo(() => (question?.tableHeaders ?? []).map(asText), [question]);
@@ -139,11 +134,7 @@ export function SimulationExplanationTable(props: { leaving?: boolean }) {
   const framed = usePaintedCount(columns + rows.length, 0, 1);
   if (!question) return null;
   return (
-    <View
-      style={leaving ? styles.gone : styles.box}
-      testID={leaving ? undefined : 'explanation-table'}
-      accessibilityElementsHidden={leaving}
-    >
+    <View style={styles.box} testID="explanation-table">
       <Head expanded={expanded} onToggle={toggle} />
       {expanded ? (
         <PlainView style={styles.body}>
@@ -185,7 +176,6 @@ const CHECK: ViewStyle = {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F6F6F6', borderRadius: 10, overflow: 'hidden' },
-  gone: { display: 'none' },
   head: {
     backgroundColor: '#00ABC9',
     flexDirection: 'row',
