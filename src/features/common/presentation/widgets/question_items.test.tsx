@@ -110,6 +110,19 @@ describe('SelectionItem', () => {
     expect(screen.getByText('12 Mei 2025')).toBeTruthy();
   });
 
+  test.each([
+    ['the number', '1', { fontFamily: 'Urbanist_600SemiBold', fontSize: 16, color: '#FFFFFF' }],
+    ['the title', 'Tes Seleksi', { fontFamily: 'Urbanist_600SemiBold', fontSize: 14, color: '#626262' }],
+    [
+      'the schedule',
+      '12 Mei 2025',
+      { fontFamily: 'Urbanist_500Medium', fontSize: 12, lineHeight: 12 * 1.1, color: '#A5A5A5' },
+    ],
+  ])('%s keeps its font', async (_, text, look) => {
+    await render(<SelectionItem {...base} status="undefined" onTap={() => undefined} />);
+    expect(screen.getByText(text)).toHaveStyle(look);
+  });
+
   test('a locked card shows the lock and does not report taps', async () => {
     const onTap = jest.fn();
     await render(<SelectionItem {...base} status="passed" locked onTap={onTap} />);
