@@ -163,6 +163,37 @@ describe('SelectionSection', () => {
   });
 });
 
+describe('SelectionSection fonts', () => {
+  const base = { onTap: () => undefined, locked: false, completed: false, hideButton: false };
+  const bold = { fontFamily: 'Urbanist_600SemiBold', fontSize: 14 };
+  const line = { fontFamily: 'Urbanist_400Regular', fontSize: 12, lineHeight: 12 * 1.1, color: '#A5A5A5' };
+
+  test.each([
+    ['the title of a card', {}, 'Judul', { ...bold, color: '#626262' }],
+    [
+      'the title of the highlighted card',
+      { graduation: 'graduation' },
+      'Judul',
+      { ...bold, color: '#FFFFFF' },
+    ],
+    ['the first line', {}, 'Baris satu', line],
+    ['the second line', {}, 'Baris dua', line],
+  ])('%s', async (_, extra, text, look) => {
+    await render(
+      <SelectionSection {...base} {...extra} title="Judul" line1="Baris satu" line2="Baris dua" />,
+    );
+    expect(screen.getByText(text)).toHaveStyle(look);
+  });
+
+  test('a locked card shows the veil over it', async () => {
+    await render(<SelectionSection {...base} locked title="Judul" buttonLabel="Mulai" />);
+    expect(screen.getByTestId('section-lock')).toHaveStyle({
+      position: 'absolute',
+      backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    });
+  });
+});
+
 describe('HorizontalStepper', () => {
   const step = (p: { isFirst?: boolean; isLast?: boolean; completed?: boolean }) => (
     <HorizontalStepper
