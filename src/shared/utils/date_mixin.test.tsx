@@ -98,28 +98,36 @@ describe('formatDate', () => {
   });
 });
 
-describe("the server's usual form reads as date-fns reads it", () => {
-  // What date-fns alone makes of a text that starts with the usual form: the form's own characters.
-  const byDateFns = (value: string, type: EDateType) => {
-    const d = parse(value.slice(0, 16), EDateType.full.pattern, new Date(2000, 0, 1), { locale: idID });
+describe("the server's usual forms read as date-fns reads them", () => {
+  // What date-fns alone makes of a text that starts with the form: the form's own characters.
+  const byDateFns = (value: string, from: EDateType, type: EDateType) => {
+    const head = value.slice(0, from.pattern.length);
+    const d = parse(head, from.pattern, new Date(2000, 0, 1), { locale: idID });
     return Number.isNaN(d.getTime()) ? '-' : format(d, type.pattern, { locale: idID });
   };
   const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, '0'));
-  const usual = fc
+  const day = fc
     .tuple(
       fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
       two(19),
       two(35),
-      two(29),
-      two(69),
-      fc.constantFrom('', ':00', ':59', ' ', 'x', '1'),
     )
-    .map(([y, mo, d, h, mi, tail]) => `${y}-${mo}-${d} ${h}:${mi}${tail}`);
+    .map(([y, mo, d]) => `${y}-${mo}-${d}`);
+  const time = fc.tuple(two(29), two(69)).map(([h, mi]) => ` ${h}:${mi}`);
+  const tail = fc.constantFrom('', ':00', ':59', ' ', 'x', '1');
+  const types = fc.constantFrom(EDateType.fullId, EDateType.full, EDateType.time, EDateType.timeLessId);
 
-  it('for any fields, in range or not, with or without a tail', () => {
+  it.each([
+    ['date and time', EDateType.full, fc.tuple(day, time, tail).map((p) => p.join(''))],
+    [
+      'date alone',
+      EDateType.timeLess,
+      fc.tuple(day, fc.option(time, { nil: '' }), tail).map((p) => p.join('')),
+    ],
+  ])('%s, for any fields, in range or not, with or without a tail', (_, from, texts) => {
     fc.assert(
-      fc.property(usual, fc.constantFrom(EDateType.fullId, EDateType.full, EDateType.time), (value, type) => {
-        expect(formatDate(value, type)).toBe(byDateFns(value, type));
+      fc.property(texts, types, (value, type) => {
+        expect(formatDate(value, type, { fromType: from })).toBe(byDateFns(value, from, type));
       }),
       { numRuns: 3000 },
     );
@@ -134,7 +142,7 @@ describe("the server's usual form reads as date-fns reads it", () => {
     ['day 0', '2024-03-00 09:00', '-'],
   ])('%s', (_, value, expected) => {
     expect(formatDate(value, EDateType.fullId)).toBe(expected);
-    expect(byDateFns(value, EDateType.fullId)).toBe(expected);
+    expect(byDateFns(value, EDateType.full, EDateType.fullId)).toBe(expected);
   });
 });
 
