@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { BaseColors } from '../constant/colors';
 import { qozCorners } from '../enum/qoz_radius';
 import { useQozScale } from '../scale';
-import { cachedStyle } from '../style_cache';
+import { cachedStyle, registered } from '../style_cache';
 import type { QozSurfaceProps } from './qoz_box';
 import { insetsKey, marginStyle, paddingStyle } from './qoz_padding';
 import { QozTap } from './qoz_tap';
@@ -12,6 +12,12 @@ import { QozTap } from './qoz_tap';
 export interface QozBoxTapProps extends QozSurfaceProps {
   onTap?: () => void;
   accessibilityLabel?: string;
+  /**
+   * The surface (and margin) as registered styles: in the browser a class name, where an inline style
+   * is resolved and written again whenever the box's look changes. For a box drawn many times over
+   * whose state colours change often; `style` must not set what the surface sets.
+   */
+  registeredLook?: boolean;
 }
 
 export function QozBoxTap({
@@ -29,12 +35,13 @@ export function QozBoxTap({
   style,
   testID,
   accessibilityLabel,
+  registeredLook = false,
   children,
 }: QozBoxTapProps) {
   const s = useQozScale();
   const fill = bgColor ?? color?.bgColor;
   const key = [
-    'tap',
+    registeredLook ? 'tap-reg' : 'tap',
     s.key,
     height,
     width,
@@ -57,7 +64,7 @@ export function QozBoxTap({
     if (fill !== undefined) st.backgroundColor = fill;
     if (height !== undefined) st.height = height * s.sh;
     if (width !== undefined) st.width = width * s.sw;
-    return st;
+    return registeredLook ? registered(st) : st;
   });
   const tap = (
     <QozTap
@@ -69,5 +76,9 @@ export function QozBoxTap({
       {children}
     </QozTap>
   );
-  return margin ? <View style={marginStyle(margin)}>{tap}</View> : tap;
+  if (!margin) return tap;
+  const around = registeredLook
+    ? cachedStyle(`tap-margin|${insetsKey(margin)}`, () => registered<ViewStyle>(marginStyle(margin)!))
+    : marginStyle(margin);
+  return <View style={around}>{tap}</View>;
 }

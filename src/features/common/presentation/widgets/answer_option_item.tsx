@@ -1,10 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { BaseColors, QozBoxTap, QozColors, QozRadius, QozSizes, QozText, QozWeights } from 'qoz_ui';
+import {
+  BaseColors,
+  QozBoxTap,
+  QozColors,
+  QozRadius,
+  QozSizes,
+  QozText,
+  QozWeights,
+  qozRegisteredFontStyle,
+  useQozScale,
+} from 'qoz_ui';
 
 import type { EAnswerOption } from '@/shared/enums/e_answer_option';
 
-/** One answer letter; chosen when `answer` is its slug. */
+/** One answer letter; chosen when `answer` is its slug. Its looks are class names in the browser. */
 export function AnswerOptionItem(props: {
   option: EAnswerOption;
   onTap: () => void;
@@ -12,6 +22,7 @@ export function AnswerOptionItem(props: {
   loading: boolean;
 }) {
   const chosen = props.answer === props.option.slug;
+  const scale = useQozScale();
   return (
     <QozBoxTap
       width={35}
@@ -24,16 +35,20 @@ export function AnswerOptionItem(props: {
       onTap={props.onTap}
       accessibilityLabel={`answer-${props.option.slug}${chosen ? '-chosen' : ''}`}
       style={styles.center}
+      registeredLook
     >
       {props.loading ? (
         <ActivityIndicator testID="answer-loading" size={20} color={QozColors.blue.color} />
       ) : (
         <QozText
           text={props.option.label}
-          size={QozSizes.lg}
-          weight={QozWeights.bold}
-          lineHeight={1}
-          color={chosen ? QozColors.white : QozColors.main}
+          fontStyle={qozRegisteredFontStyle(
+            scale,
+            QozSizes.lg,
+            QozWeights.bold,
+            1,
+            (chosen ? QozColors.white : QozColors.main).color,
+          )}
         />
       )}
     </QozBoxTap>

@@ -1,6 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseColors, QozBoxTap, QozPadding, QozRadius, QozSizes, QozText, QozWeights } from 'qoz_ui';
+import {
+  BaseColors,
+  QozBoxTap,
+  QozPadding,
+  QozRadius,
+  QozSizes,
+  QozText,
+  QozWeights,
+  qozRegisteredFontStyle,
+  useQozScale,
+} from 'qoz_ui';
 
 export interface NavNumberProps {
   number: number;
@@ -22,8 +32,10 @@ export function navNumberColors(p: Pick<NavNumberProps, 'pinned' | 'answered' | 
   return { fill: BaseColors.white, text: BaseColors.textMain };
 }
 
+// A strip of these changes state on every move and answer: its looks are class names in the browser.
 export function NavNumberItem(props: NavNumberProps) {
   const { fill, text } = navNumberColors(props);
+  const scale = useQozScale();
   return (
     <QozBoxTap
       width={26}
@@ -37,14 +49,11 @@ export function NavNumberItem(props: NavNumberProps) {
       onTap={props.onTap}
       accessibilityLabel={`nav-number-${props.number}`}
       style={styles.center}
+      registeredLook
     >
       <QozText
         text={String(props.number)}
-        size={QozSizes.sm}
-        weight={QozWeights.bolder}
-        lineHeight={1}
-        customColor={text}
-        align="center"
+        fontStyle={qozRegisteredFontStyle(scale, QozSizes.sm, QozWeights.bolder, 1, text, 'center')}
       />
     </QozBoxTap>
   );
