@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { BaseColors } from '../constant/colors';
 import { qozCorners } from '../enum/qoz_radius';
-import { useQozScale } from '../scale';
+import { useQozScale, type QozScale } from '../scale';
 import { cachedStyle, registered } from '../style_cache';
 import type { QozSurfaceProps } from './qoz_box';
 import { insetsKey, marginStyle, paddingStyle } from './qoz_padding';
@@ -20,25 +20,42 @@ export interface QozBoxTapProps extends QozSurfaceProps {
   registeredLook?: boolean;
 }
 
-export function QozBoxTap({
-  height,
-  width,
-  color,
-  radius,
-  corners,
-  padding,
-  margin,
-  borderWidth = 0,
-  borderColor = BaseColors.transparent,
-  bgColor,
-  onTap,
-  style,
-  testID,
-  accessibilityLabel,
-  registeredLook = false,
-  children,
-}: QozBoxTapProps) {
-  const s = useQozScale();
+/** What a tap box's surface is built from. */
+export type QozBoxTapLook = Pick<
+  QozBoxTapProps,
+  | 'height'
+  | 'width'
+  | 'color'
+  | 'radius'
+  | 'corners'
+  | 'padding'
+  | 'margin'
+  | 'borderWidth'
+  | 'borderColor'
+  | 'bgColor'
+  | 'registeredLook'
+>;
+
+/**
+ * A tap box's surface and margin styles. Registered looks are added to the page's style sheet when
+ * first built: building every state's look ahead adds them together, not one by one mid-use.
+ */
+export function qozBoxTapStyles(
+  s: QozScale,
+  {
+    height,
+    width,
+    color,
+    radius,
+    corners,
+    padding,
+    margin,
+    borderWidth = 0,
+    borderColor = BaseColors.transparent,
+    bgColor,
+    registeredLook = false,
+  }: QozBoxTapLook,
+): { surface: ViewStyle; margin?: ViewStyle } {
   const fill = bgColor ?? color?.bgColor;
   const key = [
     registeredLook ? 'tap-reg' : 'tap',
@@ -66,6 +83,17 @@ export function QozBoxTap({
     if (width !== undefined) st.width = width * s.sw;
     return registeredLook ? registered(st) : st;
   });
+  if (!margin) return { surface };
+  return {
+    surface,
+    margin: registeredLook
+      ? cachedStyle(`tap-margin|${insetsKey(margin)}`, () => registered<ViewStyle>(marginStyle(margin)!))
+      : marginStyle(margin),
+  };
+}
+
+export function QozBoxTap({ onTap, style, testID, accessibilityLabel, children, ...look }: QozBoxTapProps) {
+  const { surface, margin } = qozBoxTapStyles(useQozScale(), look);
   const tap = (
     <QozTap
       testID={testID}
@@ -76,9 +104,5 @@ export function QozBoxTap({
       {children}
     </QozTap>
   );
-  if (!margin) return tap;
-  const around = registeredLook
-    ? cachedStyle(`tap-margin|${insetsKey(margin)}`, () => registered<ViewStyle>(marginStyle(margin)!))
-    : marginStyle(margin);
-  return <View style={around}>{tap}</View>;
+  return margin ? <View style={margin}>{tap}</View> : tap;
 }
