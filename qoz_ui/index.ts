@@ -18,10 +18,10 @@ export { fakeImg } from './extensions/fake_img';
 export { QozScaleProvider, computeScale, useQozScale, type QozScale } from './scale';
 export { QozPadding, type QozInsets } from './ui/qoz_padding';
 export type { QozIcon } from './ui/qoz_icon';
-export { QozText, qozFontStyle, type QozTextProps } from './ui/qoz_text';
+export { QozText, qozFontStyle, qozRegisteredFontStyle, type QozTextProps } from './ui/qoz_text';
 export { QozRichText, type QozSpan } from './ui/qoz_rich_text';
 export { QozBox, qozBoxStyle, type QozBoxProps, type QozGradient } from './ui/qoz_box';
-export { QozBoxTap, type QozBoxTapProps } from './ui/qoz_box_tap';
+export { QozBoxTap, qozBoxTapStyles, type QozBoxTapLook, type QozBoxTapProps } from './ui/qoz_box_tap';
 export { QozDiv } from './ui/qoz_div';
 export { QozCircle } from './ui/qoz_circle';
 export {

@@ -5,7 +5,7 @@ import { QozColors } from '../constant/colors';
 import { QozSizes, qozTextPoints } from '../enum/qoz_sizes';
 import { QozWeights, qozWeightFamily, qozWeightValue } from '../enum/qoz_weights';
 import { useQozScale, type QozScale } from '../scale';
-import { cachedStyle } from '../style_cache';
+import { cachedStyle, registered } from '../style_cache';
 
 export interface QozTextProps {
   text: React.ReactNode;
@@ -48,6 +48,26 @@ export function qozFontStyle(
       ...(lineHeight !== undefined ? { lineHeight: fontSize * lineHeight * s.sh } : {}),
     };
   });
+}
+
+/**
+ * `qozFontStyle` (with `align`) as a registered style, for `QozText`'s `fontStyle`: a copy, so the
+ * plain style other texts resolve inline stays as it is.
+ */
+export function qozRegisteredFontStyle(
+  s: QozScale,
+  size: QozSizes,
+  weight: QozWeights,
+  lineHeight: number | undefined,
+  color: string,
+  align?: TextStyle['textAlign'],
+): TextStyle {
+  return cachedStyle(`font-reg|${s.key}|${size}|${weight}|${lineHeight}|${color}|${align}`, () =>
+    registered<TextStyle>({
+      ...qozFontStyle(s, size, weight, lineHeight, color),
+      ...(align ? { textAlign: align } : {}),
+    }),
+  );
 }
 
 export function QozText({

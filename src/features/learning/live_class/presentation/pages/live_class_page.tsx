@@ -1,5 +1,5 @@
 import React, { useDeferredValue, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { QozBox, QozColors, QozShimmer, QozSizes, QozText, spaceX, spaceY } from 'qoz_ui';
 
 import { di } from '@/app/app_injector';
@@ -21,6 +21,7 @@ import {
 import { RefreshableScrollView } from '@/platform/refresh';
 import { EFeatures } from '@/shared/enums/e_features';
 import { modalHelper, nav } from '@/shared/utils/main_helpers';
+import { usePaintedValue } from '@/shared/utils/painted_count';
 
 import { LiveCategoryBloc, LiveCategoryLoaded } from '../bloc/live_category_bloc';
 import { LiveWeeklyBloc } from '../bloc/live_weekly_bloc';
@@ -30,11 +31,16 @@ import { LiveClassSection } from '../widgets/live_class_section';
 const BLUE = '#00ABC9';
 export const CHOOSE_CATEGORY = 'Pilih Kategori';
 
+// The categories mostly come with the week, whose cards go first. A browser runs a low-priority
+// render as a task of its own, mostly ahead of the frame that would show the cards: there the head
+// is drawn once a frame is painted instead.
+const useHeadValue: <T>(value: T) => T =
+  Platform.OS === 'web' ? (value) => usePaintedValue(value, false) : useDeferredValue;
+
 function Header(props: { onCategory: () => void }) {
   const categoryBloc = useBloc(LiveCategoryBloc);
   const optionBloc = useBloc(OptionBloc);
-  // Drawn at low priority: the categories mostly come with the week, whose cards go first.
-  const categories = useDeferredValue(useBlocState(categoryBloc));
+  const categories = useHeadValue(useBlocState(categoryBloc));
   const options = useBlocState(optionBloc);
   if (!(categories instanceof LiveCategoryLoaded)) return LOADING;
   const chosen = options instanceof OptionHere ? options.current?.name : undefined;
