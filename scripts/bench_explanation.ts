@@ -82,6 +82,27 @@ const ARM = `(target) => { window.__moved = new Promise((resolve, reject) => {
   obs.observe(el, { subtree: true, childList: true, characterData: true });
 }); }`;
 
+// A plain script: resolves once the cell has kept its place for six frames. A table's formula frames
+// arrive one per frame after a move and grow the card above the strip, so a tap aimed while they
+// still come can land beside the cell.
+const SETTLED = `(label) => new Promise((resolve, reject) => {
+  const el = document.querySelector('[aria-label="' + label + '"]');
+  if (!el) return reject(new Error('no cell ' + label));
+  const give_up = setTimeout(() => reject(new Error('the strip never stopped moving')), 5000);
+  let last = '';
+  let still = 0;
+  const look = () => {
+    const r = el.getBoundingClientRect();
+    const at = r.left + ',' + r.top;
+    still = at === last ? still + 1 : 0;
+    last = at;
+    if (still < 6) return requestAnimationFrame(look);
+    clearTimeout(give_up);
+    resolve();
+  };
+  requestAnimationFrame(look);
+})`;
+
 async function main(): Promise<void> {
   const bench = await startWebBench({ EXPO_PUBLIC_E2E: '1' });
   const { api, url, browser } = bench;
@@ -122,10 +143,12 @@ async function main(): Promise<void> {
     await page.getByTestId('explanation-position').waitFor();
 
     const strip = page.getByTestId('explanation-nav');
-    // The cell is brought into view first, then tapped; the time is the tap's to the painted frame.
+    // The cell is brought into view first and left to settle, then tapped; the time is the tap's to
+    // the painted frame.
     const move = async (to: number): Promise<number> => {
       const cell = strip.getByLabel(`nav-number-${to}`, { exact: true });
       await cell.scrollIntoViewIfNeeded();
+      await page.evaluate(`(${SETTLED})(${JSON.stringify(`nav-number-${to}`)})`);
       await page.evaluate(`(${ARM})(${to})`);
       await cell.click();
       return page.evaluate('window.__moved') as Promise<number>;
