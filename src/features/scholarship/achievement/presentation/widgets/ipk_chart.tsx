@@ -47,7 +47,14 @@ const ChartAxes = React.memo(
   (a, b) => a.count === b.count && a.plot.width === b.plot.width && a.plot.height === b.plot.height,
 );
 
-function ChartDrawing({ values, width }: { values: { semester?: number; ip?: number }[]; width: number }) {
+/** The chart of `values` at `width`, without its frame. */
+export function ChartDrawing({
+  values,
+  width,
+}: {
+  values: { semester?: number; ip?: number }[];
+  width: number;
+}) {
   const height = width / RATIO;
   const plot: Box = { left: BAND, top: LINE, width: width - BAND - LINE, height: height - BAND - LINE };
   const target = React.useMemo(() => placePoints(values, plot), [values, plot.width, plot.height]); // eslint-disable-line react-hooks/exhaustive-deps

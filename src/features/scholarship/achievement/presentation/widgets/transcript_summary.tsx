@@ -4,10 +4,12 @@ import { image, QozColors, QozSizes, QozText, QozWeights, resolveAsset, useQozSc
 
 import { useBloc, useBlocState } from '@/platform/bloc';
 
+import type { TranscriptChart } from '../../domain/models/response/transcript_chart_res';
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
-import { IpkChart } from './ipk_chart';
+import { ChartDrawing, IpkChart } from './ipk_chart';
 import { SklTranscriptSummary } from './ipk_skeletons';
 import { realText } from './number_text';
+import { drawOffPage, whenIdle } from './off_page';
 import { preloadScoreBackground, ScoreBackground } from './score_background';
 
 const IPK_PICTURE = resolveAsset(image('bg_ipk.png'));
@@ -26,26 +28,21 @@ function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIp
   );
 }
 
-/**
- * The grade-point chart over the three totals. It follows only the chart's bloc: the tab's renders
- * for its semesters (their answer, a reload) leave it as drawn.
- */
-export const TranscriptSummary = React.memo(function TranscriptSummary() {
-  const state = useBlocState(useBloc(TranscriptChartBloc));
-  // Asked for while the skeleton shows, the IPK picture is at hand for the totals' first frame.
-  useEffect(() => preloadScoreBackground(IPK_PICTURE), []);
+// A chart of the usual size, drawn off the page while the skeleton shows.
+const SAMPLE: Required<TranscriptChart> = {
+  summary: { ipk: 3.25, weight: 120.5, sks: 144 },
+  chart: Array.from({ length: 8 }, (_, i) => ({ semester: i + 1, ip: 3 + (i % 3) / 4 })),
+};
+
+function SummaryBody({ summary, chart }: { summary: TranscriptChart['summary']; chart: React.ReactNode }) {
   const s = useQozScale();
   // The kit's gaps (10 by height, 8 by width) as the boxes' own gaps: no spacer views to draw.
   const gaps = useMemo(() => ({ column: { rowGap: 10 * s.sh }, row: { columnGap: 8 * s.sw } }), [s]);
-  if (!(state instanceof TranscriptChartLoaded)) return <SklTranscriptSummary />;
-  const summary = state.transcriptChart.summary;
   const real = (n: number | undefined) => (n === undefined ? '-' : realText(n));
   return (
     <View style={gaps.column}>
       <QozText text="Grafik Perkembangan IP" size={QozSizes.lg} weight={QozWeights.bold} />
-      <View style={styles.card}>
-        <IpkChart />
-      </View>
+      <View style={styles.card}>{chart}</View>
       <View style={[styles.row, gaps.row]}>
         {_itemScore({ label: 'IPK', value: real(summary?.ipk), flex: 4, isIpk: true })}
         {_itemScore({ label: 'Bobot', value: real(summary?.weight), flex: 3, isIpk: false })}
@@ -58,6 +55,33 @@ export const TranscriptSummary = React.memo(function TranscriptSummary() {
       </View>
     </View>
   );
+}
+
+/**
+ * The grade-point chart over the three totals. It follows only the chart's bloc: the tab's renders
+ * for its semesters (their answer, a reload) leave it as drawn.
+ */
+export const TranscriptSummary = React.memo(function TranscriptSummary() {
+  const state = useBlocState(useBloc(TranscriptChartBloc));
+  const loaded = state instanceof TranscriptChartLoaded;
+  // Asked for while the skeleton shows, the IPK picture is at hand for the totals' first frame.
+  useEffect(() => preloadScoreBackground(IPK_PICTURE), []);
+  // In the browser the answer's first frame would otherwise compile the code that draws it.
+  useEffect(() => {
+    if (loaded) return;
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => {
+      stop = drawOffPage(
+        <SummaryBody summary={SAMPLE.summary} chart={<ChartDrawing values={SAMPLE.chart} width={300} />} />,
+      );
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  if (!loaded) return <SklTranscriptSummary />;
+  return <SummaryBody summary={state.transcriptChart.summary} chart={<IpkChart />} />;
 });
 
 const styles = StyleSheet.create({
