@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { PlainView } from './plain_host';
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 
 // The angle the gradient library works out from the card's measured size, 90° plus the angle of the
 // card's diagonal, here worked out by the browser from its own container units: no card is measured

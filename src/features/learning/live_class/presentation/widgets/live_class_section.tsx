@@ -27,7 +27,7 @@ import { EDay } from '@/shared/enums/e_day';
 import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
-import { PlainText, PlainView } from './plain_host';
+import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { scaledStyles } from './scaled_styles';
 import { SklLive } from './skl_live';
 

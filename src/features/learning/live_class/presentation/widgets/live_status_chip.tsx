@@ -13,7 +13,7 @@ import { argbToCss } from '@/shared/enums/enum_base';
 import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 
 import { CircleIcon, ScheduleIcon, SensorsIcon } from './live_icons';
-import { PlainText, PlainView } from './plain_host';
+import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { scaledStyles } from './scaled_styles';
 
 const ICONS = { upcoming: CircleIcon, live: SensorsIcon, done: ScheduleIcon } as const;
