@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
@@ -63,7 +64,7 @@ export function ChartDrawing({
   const line = React.useMemo(() => curvePath(points), [points]);
   const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot, line) : ''), [points, line]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <View style={{ width, height }} testID="ipk-chart">
+    <PlainView style={{ width, height }} testID="ipk-chart">
       <ChartSvg
         width={width}
         height={height}
@@ -74,7 +75,7 @@ export function ChartDrawing({
         colors={_gradientColors}
       />
       <ChartAxes plot={plot} count={values.length} />
-    </View>
+    </PlainView>
   );
 }
 

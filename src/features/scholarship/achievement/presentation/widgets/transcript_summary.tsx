@@ -1,7 +1,17 @@
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { image, QozColors, QozSizes, QozText, QozWeights, resolveAsset, useQozScale } from 'qoz_ui';
+import { StyleSheet } from 'react-native';
+import {
+  image,
+  QozColors,
+  QozSizes,
+  QozWeights,
+  qozTextFont,
+  resolveAsset,
+  useQozScale,
+  type QozScale,
+} from 'qoz_ui';
 
+import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import type { TranscriptChart } from '../../domain/models/response/transcript_chart_res';
@@ -14,17 +24,22 @@ import { preloadScoreBackground, ScoreBackground } from './score_background';
 
 const IPK_PICTURE = resolveAsset(image('bg_ipk.png'));
 
-function _itemScore(props: { label: string; value: string; flex: 2 | 3 | 4; isIpk: boolean }) {
-  const color = props.isIpk ? QozColors.white : QozColors.blue;
+// The summary takes no events: in the browser its boxes and texts are the web layer's elements drawn
+// directly, each text in the font the kit's text would take.
+function _itemScore(s: QozScale, props: { label: string; value: string; flex: 2 | 3 | 4; isIpk: boolean }) {
+  const color = props.isIpk ? QozColors.white.color : QozColors.blue.color;
   return (
-    <View
+    <PlainView
       style={[styles.score, FLEX[props.flex], !props.isIpk && styles.outlined]}
       testID={`score-${props.label}`}
     >
       {props.isIpk ? <ScoreBackground source={IPK_PICTURE} /> : null}
-      <QozText text={props.label} size={QozSizes.sm} color={color} />
-      <QozText text={props.value} size={QozSizes.xl} weight={QozWeights.bolder} color={color} />
-    </View>
+      <PlainText text={props.label} style={qozTextFont(s, { size: QozSizes.sm, color })} />
+      <PlainText
+        text={props.value}
+        style={qozTextFont(s, { size: QozSizes.xl, weight: QozWeights.bolder, color })}
+      />
+    </PlainView>
   );
 }
 
@@ -40,20 +55,23 @@ function SummaryBody({ summary, chart }: { summary: TranscriptChart['summary']; 
   const gaps = useMemo(() => ({ column: { rowGap: 10 * s.sh }, row: { columnGap: 8 * s.sw } }), [s]);
   const real = (n: number | undefined) => (n === undefined ? '-' : realText(n));
   return (
-    <View style={gaps.column}>
-      <QozText text="Grafik Perkembangan IP" size={QozSizes.lg} weight={QozWeights.bold} />
-      <View style={styles.card}>{chart}</View>
-      <View style={[styles.row, gaps.row]}>
-        {_itemScore({ label: 'IPK', value: real(summary?.ipk), flex: 4, isIpk: true })}
-        {_itemScore({ label: 'Bobot', value: real(summary?.weight), flex: 3, isIpk: false })}
-        {_itemScore({
+    <PlainView style={gaps.column}>
+      <PlainText
+        text="Grafik Perkembangan IP"
+        style={qozTextFont(s, { size: QozSizes.lg, weight: QozWeights.bold })}
+      />
+      <PlainView style={styles.card}>{chart}</PlainView>
+      <PlainView style={[styles.row, gaps.row]}>
+        {_itemScore(s, { label: 'IPK', value: real(summary?.ipk), flex: 4, isIpk: true })}
+        {_itemScore(s, { label: 'Bobot', value: real(summary?.weight), flex: 3, isIpk: false })}
+        {_itemScore(s, {
           label: 'SKS',
           value: summary?.sks === undefined ? '-' : String(summary.sks),
           flex: 2,
           isIpk: false,
         })}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
