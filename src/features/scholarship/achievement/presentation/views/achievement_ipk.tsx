@@ -89,9 +89,6 @@ export function AchievementIpk() {
   const chartBloc = useBloc(TranscriptChartBloc);
   const conversionBloc = useBloc(GradeConversionBloc);
   const createSemesterBloc = useLocalBloc(() => new CreateSemesterBloc(di.get(CreateSemesterUc)));
-  // The semesters' first draw is the tab's longest: drawn at a lower priority, it gives way to the
-  // chart's answer arriving at the same moment, which then paints first.
-  const state = useAfterChartFrame(useDeferredValue(useBlocState(smtBloc)), chartBloc);
   const loading = useOwnLoading();
 
   useEffect(() => {
@@ -120,6 +117,28 @@ export function AchievementIpk() {
     <ScrollView testID="ipk-tab" contentContainerStyle={styles.content}>
       <TranscriptSummary />
       {spaceY(20)}
+      <Semesters onAdd={_performAddSemester} onAddCourse={_createTranscript} onReload={_reload} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The semesters' header and blocks. Only they follow the semester list, so a render of theirs (one
+ * held for the chart's frame among them) leaves the tab's scroll view and the summary alone.
+ */
+function Semesters(props: {
+  onAdd: (numbers: number[]) => void;
+  onAddCourse: (semesterId: number) => void;
+  onReload: () => void;
+}) {
+  // The semesters' first draw is the tab's longest: drawn at a lower priority, it gives way to the
+  // chart's answer arriving at the same moment, which then paints first.
+  const state = useAfterChartFrame(
+    useDeferredValue(useBlocState(useBloc(SemesterBloc))),
+    useBloc(TranscriptChartBloc),
+  );
+  return (
+    <>
       {state instanceof SemesterLoaded ? (
         <View style={styles.header}>
           <View style={styles.title}>
@@ -129,7 +148,7 @@ export function AchievementIpk() {
             accessibilityRole="button"
             accessibilityLabel="Tambah Semester"
             accessibilityState={{ disabled: !state.canAdd }}
-            onPress={state.canAdd ? () => _performAddSemester(state.semesterNumbers) : undefined}
+            onPress={state.canAdd ? () => props.onAdd(state.semesterNumbers) : undefined}
             style={[styles.addButton, state.canAdd ? styles.addActive : styles.addFull]}
             testID={state.canAdd ? 'add-semester-active' : 'add-semester-full'}
           >
@@ -154,15 +173,15 @@ export function AchievementIpk() {
               semester={s.semester}
               totalSks={s.totalSks ?? 0}
               gradePoint={s.gradePoint ?? 0}
-              onAddCourse={_createTranscript}
-              onReload={_reload}
+              onAddCourse={props.onAddCourse}
+              onReload={props.onReload}
             />
           </View>
         ))
       ) : (
         <SklSemester />
       )}
-    </ScrollView>
+    </>
   );
 }
 
