@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withReleaseApiUrlCheck } = require('./scripts/api_url_check');
+const { withSplitStartupChunk } = require('./scripts/split_startup_chunk');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -21,6 +22,9 @@ config.serializer.getRunModuleStatement = (moduleId) => {
   const run = `__r(${JSON.stringify(moduleId)});`;
   return `if (typeof document === 'undefined') ${run} else Promise.resolve().then(function () { ${run} });`;
 };
+
+// The web export's start-up chunk goes out as a few scripts, which the browser parses in parallel.
+config.serializer.customSerializer = withSplitStartupChunk(config.serializer.customSerializer);
 
 // Build-time settings are inlined into the code, so a cached module compiled under other
 // values (another API address) must not be reused.

@@ -1,9 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
+import * as fc from 'fast-check';
 import React from 'react';
 
 import { di } from '@/app/app_injector';
 import { AppNavigation, AppRouter, Landing } from '@/app/app_router';
 import { EDateType } from '@/shared/enums/e_date_type';
+import { idID } from '@/shared/utils/id_locale';
 
 import {
   diffHuman,
@@ -91,6 +95,54 @@ describe('formatDate', () => {
     expect(now(EDateType.day)).toBe('Sabtu');
     expect(formatDate(now(), EDateType.full)).toBe('2024-08-17 21:30');
     jest.useRealTimers();
+  });
+});
+
+describe("the server's usual forms read as date-fns reads them", () => {
+  // What date-fns alone makes of a text that starts with the form: the form's own characters.
+  const byDateFns = (value: string, from: EDateType, type: EDateType) => {
+    const head = value.slice(0, from.pattern.length);
+    const d = parse(head, from.pattern, new Date(2000, 0, 1), { locale: idID });
+    return Number.isNaN(d.getTime()) ? '-' : format(d, type.pattern, { locale: idID });
+  };
+  const two = (max: number) => fc.integer({ min: 0, max }).map((n) => String(n).padStart(2, '0'));
+  const day = fc
+    .tuple(
+      fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
+      two(19),
+      two(35),
+    )
+    .map(([y, mo, d]) => `${y}-${mo}-${d}`);
+  const time = fc.tuple(two(29), two(69)).map(([h, mi]) => ` ${h}:${mi}`);
+  const tail = fc.constantFrom('', ':00', ':59', ' ', 'x', '1');
+  const types = fc.constantFrom(EDateType.fullId, EDateType.full, EDateType.time, EDateType.timeLessId);
+
+  it.each([
+    ['date and time', EDateType.full, fc.tuple(day, time, tail).map((p) => p.join(''))],
+    [
+      'date alone',
+      EDateType.timeLess,
+      fc.tuple(day, fc.option(time, { nil: '' }), tail).map((p) => p.join('')),
+    ],
+  ])('%s, for any fields, in range or not, with or without a tail', (_, from, texts) => {
+    fc.assert(
+      fc.property(texts, types, (value, type) => {
+        expect(formatDate(value, type, { fromType: from })).toBe(byDateFns(value, from, type));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it.each([
+    ['the last day of a leap February', '2024-02-29 23:59', 'Kamis, 29 Februari 2024 - 23:59'],
+    ['the day after it in another year', '2023-02-29 10:00', '-'],
+    ['hour 24', '2024-03-05 24:00', '-'],
+    ['minute 60', '2024-03-05 09:60', '-'],
+    ['month 13', '2024-13-05 09:00', '-'],
+    ['day 0', '2024-03-00 09:00', '-'],
+  ])('%s', (_, value, expected) => {
+    expect(formatDate(value, EDateType.fullId)).toBe(expected);
+    expect(byDateFns(value, EDateType.full, EDateType.fullId)).toBe(expected);
   });
 });
 

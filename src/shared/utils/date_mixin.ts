@@ -27,11 +27,37 @@ const timeTexts: TimePickerTexts = {
 
 const EMPTY = '-';
 
+// The server's usual forms, "yyyy-MM-dd HH:mm" and "yyyy-MM-dd", read directly: date-fns' reader
+// evaluates a module of some thirty parsers the first time a screen shows a date, inside that
+// screen's first render, and the calendar reads every day of its month. Whatever this does not read
+// (another form, a field out of range, a local time that does not exist) goes to date-fns as before.
+const USUAL: Record<string, RegExp> = {
+  [EDateType.full.pattern]: /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/,
+  [EDateType.timeLess.pattern]: /^(\d{4})-(\d{2})-(\d{2})/,
+};
+
+function readUsual(value: string, pattern: string): Date | undefined {
+  const m = USUAL[pattern]?.exec(value);
+  if (!m) return undefined;
+  const [y, mo, d, h = 0, mi = 0] = m.slice(1).map(Number) as [number, number, number, number?, number?];
+  if (y < 1000) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, 0, 0);
+  const same =
+    date.getFullYear() === y &&
+    date.getMonth() === mo - 1 &&
+    date.getDate() === d &&
+    date.getHours() === h &&
+    date.getMinutes() === mi;
+  return same ? date : undefined;
+}
+
 /**
  * Reads `value` with `pattern`, leniently: text after the pattern's end (seconds the server
  * sometimes adds) is ignored. Undefined when the text is not a date of that pattern.
  */
 function parseLenient(value: string, pattern: string): Date | undefined {
+  const usual = readUsual(value, pattern);
+  if (usual) return usual;
   const ref = new Date(2000, 0, 1, 0, 0, 0, 0);
   const whole = parse(value, pattern, ref, { locale: id });
   if (!Number.isNaN(whole.getTime())) return whole;

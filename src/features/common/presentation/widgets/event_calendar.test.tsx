@@ -132,6 +132,30 @@ describe('EventCalendar', () => {
     expect(within(screen.getByTestId('event-day-2025-12-28')).getByText('28')).toBeTruthy();
   });
 
+  // Today is 10 December 2025, a Wednesday; the grid runs from Sunday 30 November to 3 January.
+  test.each([
+    ['a weekday of the month', '2025-12-08', '8', { color: '#626262' }],
+    ['a Saturday', '2025-12-06', '6', { color: '#EB5757' }],
+    ['a Sunday', '2025-12-07', '7', { color: '#EB5757' }],
+    ['a neighbour Sunday', '2025-11-30', '30', { color: '#AEAEAE' }],
+    ['a neighbour weekday', '2026-01-02', '2', { color: '#AEAEAE' }],
+    ['today, circled', '2025-12-10', '10', { color: '#FFFFFF', textAlign: 'center' as const }],
+  ])('the number of %s has its colour', async (_, day, text, look) => {
+    await mount();
+    expect(within(screen.getByTestId(`event-day-${day}`)).getByText(text)).toHaveStyle(look);
+  });
+
+  test('days before the first day the programme knows are greyed out', async () => {
+    jest.setSystemTime(new Date(2010, 9, 20, 9, 0));
+    await mount(false, new Date(2010, 9, 20));
+    expect(within(screen.getByTestId('event-day-2010-10-15')).getByText('15')).toHaveStyle({
+      color: '#D5D5D5',
+    });
+    expect(within(screen.getByTestId('event-day-2010-10-18')).getByText('18')).toHaveStyle({
+      color: '#626262',
+    });
+  });
+
   test('a failed month keeps the shimmer', async () => {
     await mount(true);
     expect(screen.getByTestId('qoz-shimmer')).toBeTruthy();

@@ -3,7 +3,7 @@ import { idID as id } from '@/shared/utils/id_locale';
 import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
-import { BaseColors, QozColors, QozSizes, QozText, QozWeights, spaceY } from 'qoz_ui';
+import { BaseColors, QozColors, QozSizes, QozText, QozWeights, qozFontStyle, spaceY } from 'qoz_ui';
 
 import type { Calendar as CalendarDay } from '@/features/common/domain/models/response/calendar_res';
 import { CalendarBloc, CalendarLoaded } from '@/features/common/presentation/bloc/calendar_bloc';
@@ -18,6 +18,8 @@ import { ChevronLeftIcon, ChevronRightIcon } from './app_icons';
 import { FIRST_DAY, LAST_DAY } from './custom_date_picker';
 import { FittedShimmer } from './fitted_shimmer';
 import { LazyCalendar } from './lazy_calendar';
+import { PlainText, PlainView } from './plain_host';
+import { scaledStyles } from './scaled_styles';
 
 const ACCENT = '#00ABC9';
 const RED = '#EB5757';
@@ -74,9 +76,24 @@ export function EventMarker(props: { event: EventHelper }) {
 type GridContext = { state: CalendarLoaded; today: string };
 const Grid = createContext<GridContext | undefined>(undefined);
 
+// A month is some forty cells of boxes and numbers that take no events: drawn as plain elements
+// with registered styles, the grid mounts in fewer steps and looks the same.
+const useDayFonts = scaledStyles((s) => {
+  const number = (color: string) => qozFontStyle(s, QozSizes.md, QozWeights.normal, undefined, color);
+  return {
+    disabled: number(DISABLED),
+    outside: number(OUTSIDE),
+    weekend: number(RED),
+    main: number(BaseColors.textMain),
+    today: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.15, QozColors.white.color),
+    center: { textAlign: 'center' },
+  };
+});
+
 function EventDay({ date }: { date?: DateData }) {
   const ctx = useContext(Grid);
-  if (!date || !ctx) return <View style={styles.cell} />;
+  const fonts = useDayFonts();
+  if (!date || !ctx) return <PlainView style={styles.cell} />;
   const { state, today } = ctx;
   const weekday = new Date(date.year, date.month - 1, date.day).getDay();
   const inMonth = date.year === state.year && date.month === state.month;
@@ -84,37 +101,29 @@ function EventDay({ date }: { date?: DateData }) {
   // A neighbour day filling the first or last week is not circled, even when it is today.
   const isToday = inMonth && date.dateString === today;
   const first = eventsOfDay(state, date)[0];
-  const color = outOfRange
-    ? DISABLED
+  const font = outOfRange
+    ? fonts.disabled
     : !inMonth
-      ? OUTSIDE
+      ? fonts.outside
       : weekday === 0 || weekday === 6
-        ? RED
-        : BaseColors.textMain;
+        ? fonts.weekend
+        : fonts.main;
   return (
-    <View testID={`event-day-${date.dateString}`} style={[styles.cell, weekday < 6 && styles.columnLine]}>
-      <View style={styles.number}>
+    <PlainView
+      testID={`event-day-${date.dateString}`}
+      style={[styles.cell, weekday < 6 && styles.columnLine]}
+    >
+      <PlainView style={styles.number}>
         {isToday ? (
-          <View testID="event-today" style={styles.today}>
-            <QozText
-              text={String(date.day).padStart(2, '0')}
-              size={QozSizes.sm}
-              lineHeight={1.15}
-              color={QozColors.white}
-              align="center"
-            />
-          </View>
+          <PlainView testID="event-today" style={styles.today}>
+            <PlainText text={String(date.day).padStart(2, '0')} style={[fonts.today, fonts.center]} />
+          </PlainView>
         ) : (
-          <QozText
-            text={String(date.day)}
-            size={QozSizes.md}
-            weight={QozWeights.normal}
-            customColor={color}
-          />
+          <PlainText text={String(date.day)} style={font} />
         )}
-      </View>
+      </PlainView>
       {first ? <EventMarker event={first} /> : null}
-    </View>
+    </PlainView>
   );
 }
 

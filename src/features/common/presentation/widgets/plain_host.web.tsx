@@ -2,10 +2,10 @@ import React, { type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 // The web layer's own view and text cost a handful of hooks, a ref merge and a full prop filter
-// each, and a week's cards are made of dozens of boxes and texts that take no events. These draw
-// the same element with the same class names straight away: the web layer's style resolver
-// (its callable StyleSheet) applied to its own base styles, copied here key for key so that they
-// compile to the very classes it already registered.
+// each, and lists (a week's classes, a month's days, the home's cards and tests) are made of dozens
+// of boxes and texts that take no events. These draw the same element with the same class names
+// straight away: the web layer's style resolver (its callable StyleSheet) applied to its own base
+// styles, copied here key for key so that they compile to the very classes it already registered.
 type Resolved = [string, CSSProperties | undefined];
 const resolve = StyleSheet as unknown as (
   style: unknown,

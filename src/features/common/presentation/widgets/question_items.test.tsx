@@ -110,6 +110,19 @@ describe('SelectionItem', () => {
     expect(screen.getByText('12 Mei 2025')).toBeTruthy();
   });
 
+  test.each([
+    ['the number', '1', { fontFamily: 'Urbanist_600SemiBold', fontSize: 16, color: '#FFFFFF' }],
+    ['the title', 'Tes Seleksi', { fontFamily: 'Urbanist_600SemiBold', fontSize: 14, color: '#626262' }],
+    [
+      'the schedule',
+      '12 Mei 2025',
+      { fontFamily: 'Urbanist_500Medium', fontSize: 12, lineHeight: 12 * 1.1, color: '#A5A5A5' },
+    ],
+  ])('%s keeps its font', async (_, text, look) => {
+    await render(<SelectionItem {...base} status="undefined" onTap={() => undefined} />);
+    expect(screen.getByText(text)).toHaveStyle(look);
+  });
+
   test('a locked card shows the lock and does not report taps', async () => {
     const onTap = jest.fn();
     await render(<SelectionItem {...base} status="passed" locked onTap={onTap} />);
@@ -147,6 +160,37 @@ describe('SelectionSection', () => {
     expect(screen.getByText('Batas')).toBeTruthy();
     await userEvent.press(screen.getByText('Mulai'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SelectionSection fonts', () => {
+  const base = { onTap: () => undefined, locked: false, completed: false, hideButton: false };
+  const bold = { fontFamily: 'Urbanist_600SemiBold', fontSize: 14 };
+  const line = { fontFamily: 'Urbanist_400Regular', fontSize: 12, lineHeight: 12 * 1.1, color: '#A5A5A5' };
+
+  test.each([
+    ['the title of a card', {}, 'Judul', { ...bold, color: '#626262' }],
+    [
+      'the title of the highlighted card',
+      { graduation: 'graduation' },
+      'Judul',
+      { ...bold, color: '#FFFFFF' },
+    ],
+    ['the first line', {}, 'Baris satu', line],
+    ['the second line', {}, 'Baris dua', line],
+  ])('%s', async (_, extra, text, look) => {
+    await render(
+      <SelectionSection {...base} {...extra} title="Judul" line1="Baris satu" line2="Baris dua" />,
+    );
+    expect(screen.getByText(text)).toHaveStyle(look);
+  });
+
+  test('a locked card shows the veil over it', async () => {
+    await render(<SelectionSection {...base} locked title="Judul" buttonLabel="Mulai" />);
+    expect(screen.getByTestId('section-lock')).toHaveStyle({
+      position: 'absolute',
+      backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   BaseColors,
   QozBoxTap,
@@ -8,8 +8,8 @@ import {
   QozPadding,
   QozRadius,
   QozSizes,
-  QozText,
   QozWeights,
+  qozFontStyle,
   spaceX,
   spaceY,
 } from 'qoz_ui';
@@ -17,6 +17,8 @@ import {
 import { EExamStatus } from '@/shared/enums/e_exam_status';
 
 import { ArrowCircleRightIcon, CalendarIcon, LockIcon } from './app_icons';
+import { PlainText, PlainView } from './plain_host';
+import { scaledStyles } from './scaled_styles';
 import { StylishNumber } from './stylish_number';
 
 const ACCENT = '#00ABC9';
@@ -32,6 +34,13 @@ export function examStatusOf(slug: string | undefined): EExamStatus {
   return EExamStatus.by('slug', slug) ?? EExamStatus.undefined;
 }
 
+// A list of tests is some twenty boxes and texts a row, none taking events but the card itself: they
+// are plain elements with registered styles.
+const useFonts = scaledStyles((s) => ({
+  title: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.main.color),
+  subtitle: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.secondary.color),
+}));
+
 /** One row of a list of tests: number tab, title, schedule, result status and lock. */
 export function SelectionItem(props: {
   number: number;
@@ -45,11 +54,12 @@ export function SelectionItem(props: {
 }) {
   const status = examStatusOf(props.status);
   const chip = CHIP[status.name];
+  const fonts = useFonts();
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <StylishNumber number={props.number} color={ACCENT} boxOpacity={0.7} />
       {spaceX(10)}
-      <View style={styles.card}>
+      <PlainView style={styles.card}>
         <QozBoxTap
           radius={10}
           corners={QozRadius.all}
@@ -58,17 +68,12 @@ export function SelectionItem(props: {
           onTap={props.locked ? undefined : props.onTap}
           accessibilityLabel={`selection-${props.number}`}
         >
-          <View style={styles.contentRow}>
-            <View style={styles.column}>
-              <View style={styles.titleRow}>
-                <View style={styles.shrink}>
-                  <QozText
-                    text={props.title}
-                    size={QozSizes.md}
-                    color={QozColors.main}
-                    weight={QozWeights.bold}
-                  />
-                </View>
+          <PlainView style={styles.contentRow}>
+            <PlainView style={styles.column}>
+              <PlainView style={styles.titleRow}>
+                <PlainView style={styles.shrink}>
+                  <PlainText text={props.title} style={fonts.title} />
+                </PlainView>
                 {spaceX(10)}
                 {chip ? (
                   <QozChip
@@ -79,33 +84,33 @@ export function SelectionItem(props: {
                     weight={QozWeights.normal}
                   />
                 ) : null}
-              </View>
+              </PlainView>
               {spaceY(5)}
               {props.footer ?? (
-                <View style={styles.subtitleRow}>
+                <PlainView style={styles.subtitleRow}>
                   <CalendarIcon size={17} color="#A5A5A5" />
                   {spaceX(3)}
-                  <View style={styles.shrink}>
-                    <QozText text={props.subtitle} size={QozSizes.sm} color={QozColors.secondary} />
-                  </View>
-                </View>
+                  <PlainView style={styles.shrink}>
+                    <PlainText text={props.subtitle} style={fonts.subtitle} />
+                  </PlainView>
+                </PlainView>
               )}
-            </View>
+            </PlainView>
             {props.showArrow ? (
               <>
                 {spaceX(5)}
                 <ArrowCircleRightIcon size={20} color={BaseColors.black12} />
               </>
             ) : null}
-          </View>
+          </PlainView>
         </QozBoxTap>
         {props.locked ? (
-          <View testID="selection-lock" style={styles.lockLayer}>
+          <PlainView testID="selection-lock" style={styles.lockLayer}>
             <LockIcon size={25} color={BaseColors.white} />
-          </View>
+          </PlainView>
         ) : null}
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

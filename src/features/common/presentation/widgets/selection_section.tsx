@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import {
   BaseColors,
   QozButton,
   QozColors,
   QozImage,
   QozSizes,
-  QozText,
   QozWeights,
   image,
+  qozFontStyle,
   resolveAsset,
   spaceX,
   spaceY,
@@ -16,6 +16,19 @@ import {
 } from 'qoz_ui';
 
 import { LockIcon } from './app_icons';
+import { PlainText, PlainView } from './plain_host';
+import { scaledStyles } from './scaled_styles';
+
+// The home draws six of these: their boxes and texts take no events (the button and the veil keep
+// their own), so they are plain elements with registered fonts.
+const useFonts = scaledStyles((s) => {
+  const line = qozFontStyle(s, QozSizes.sm, QozWeights.thin, 1.1, QozColors.secondary.color);
+  return {
+    title: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.main.color),
+    titleOnDark: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.white.color),
+    line,
+  };
+});
 
 /** One card of a step list: picture, title, two lines, action button and lock. */
 export function SelectionSection(props: {
@@ -34,8 +47,9 @@ export function SelectionSection(props: {
 }) {
   const graduated = props.graduation !== undefined;
   const picture = graduated ? resolveAsset(image('graduation.png')) : undefined;
+  const fonts = useFonts();
   return (
-    <View style={[styles.outer, { backgroundColor: graduated ? '#007DAD' : BaseColors.white }]}>
+    <PlainView style={[styles.outer, { backgroundColor: graduated ? '#007DAD' : BaseColors.white }]}>
       {picture !== undefined ? (
         <Image
           testID="graduation-picture"
@@ -44,42 +58,25 @@ export function SelectionSection(props: {
           resizeMode="contain"
         />
       ) : null}
-      <View style={styles.card}>
-        <View style={styles.row}>
-          <View style={styles.picture}>
+      <PlainView style={styles.card}>
+        <PlainView style={styles.row}>
+          <PlainView style={styles.picture}>
             {props.image !== undefined ? <QozImage url={props.image} /> : null}
-          </View>
+          </PlainView>
           {spaceX(10)}
-          <View style={styles.column}>
-            <QozText
-              text={props.title}
-              size={QozSizes.md}
-              weight={QozWeights.bold}
-              color={graduated ? QozColors.white : QozColors.main}
-            />
+          <PlainView style={styles.column}>
+            <PlainText text={props.title} style={graduated ? fonts.titleOnDark : fonts.title} />
             {props.line1 !== undefined ? (
               <>
                 {spaceY(5)}
-                <QozText
-                  text={props.line1}
-                  size={QozSizes.sm}
-                  color={QozColors.secondary}
-                  weight={QozWeights.thin}
-                />
+                <PlainText text={props.line1} style={fonts.line} />
               </>
             ) : null}
-            {props.line2 !== undefined ? (
-              <QozText
-                text={props.line2}
-                size={QozSizes.sm}
-                color={QozColors.secondary}
-                weight={QozWeights.thin}
-              />
-            ) : null}
+            {props.line2 !== undefined ? <PlainText text={props.line2} style={fonts.line} /> : null}
             {props.buttonLabel !== undefined && !props.completed && !props.hideButton ? (
               <>
                 {spaceY(5)}
-                <View style={styles.button}>
+                <PlainView style={styles.button}>
                   <QozButton
                     label={props.buttonLabel}
                     color={QozColors.blue}
@@ -88,24 +85,24 @@ export function SelectionSection(props: {
                     rounded
                     onTap={props.completed ? undefined : props.onTap}
                   />
-                </View>
+                </PlainView>
               </>
             ) : null}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
         {props.extra !== undefined ? (
           <>
             {spaceY(10)}
             {props.extra}
           </>
         ) : null}
-      </View>
+      </PlainView>
       {props.locked ? (
-        <View testID="section-lock" style={styles.lockLayer}>
+        <PlainView testID="section-lock" style={styles.lockLayer}>
           <LockIcon size={40} color="rgba(0, 0, 0, 0.54)" />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

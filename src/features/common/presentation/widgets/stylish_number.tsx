@@ -1,21 +1,25 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { QozColors, QozSizes, QozText, QozWeights, withOpacity } from 'qoz_ui';
+import { StyleSheet } from 'react-native';
+import { QozColors, QozSizes, QozWeights, qozFontStyle, withOpacity } from 'qoz_ui';
+
+import { PlainText, PlainView } from './plain_host';
+import { scaledStyles } from './scaled_styles';
+
+// Lists of tests draw one per row; it takes no events, so its boxes and number are plain elements.
+const useNumberFont = scaledStyles((s) => ({
+  number: qozFontStyle(s, QozSizes.lg, QozWeights.bold, undefined, QozColors.white.color),
+}));
 
 /** A numbered tab: a solid bar joined to a lighter box with rounded right corners. */
 export function StylishNumber(props: { number: number; color: string; boxOpacity?: number }) {
+  const font = useNumberFont();
   return (
-    <View style={styles.row}>
-      <View style={[styles.bar, { backgroundColor: props.color }]} />
-      <View style={[styles.box, { backgroundColor: withOpacity(props.color, props.boxOpacity ?? 0.6) }]}>
-        <QozText
-          text={String(props.number)}
-          size={QozSizes.lg}
-          color={QozColors.white}
-          weight={QozWeights.bold}
-        />
-      </View>
-    </View>
+    <PlainView style={styles.row}>
+      <PlainView style={[styles.bar, { backgroundColor: props.color }]} />
+      <PlainView style={[styles.box, { backgroundColor: withOpacity(props.color, props.boxOpacity ?? 0.6) }]}>
+        <PlainText text={String(props.number)} style={font.number} />
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -12,7 +12,7 @@ import { LiveCardFade } from './live_card_fade';
 import { LivePerformer } from './live_performer';
 import { LiveStatusChip, liveStatusOf } from './live_status_chip';
 import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
-import { scaledStyles } from './scaled_styles';
+import { scaledStyles } from '@/features/common/presentation/widgets/scaled_styles';
 
 // A week's classes mostly share a few start times, and reading a date is the dearest part of a card.
 const MAX_TIMES = 500;

@@ -28,7 +28,7 @@ import { usePaintedCount } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
 import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
-import { scaledStyles } from './scaled_styles';
+import { scaledStyles } from '@/features/common/presentation/widgets/scaled_styles';
 import { SklLive } from './skl_live';
 
 const PAGER_HEIGHT = 400;

@@ -14,7 +14,7 @@ import { ELiveClassStatus } from '@/shared/enums/e_live_class_status';
 
 import { CircleIcon, ScheduleIcon, SensorsIcon } from './live_icons';
 import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
-import { scaledStyles } from './scaled_styles';
+import { scaledStyles } from '@/features/common/presentation/widgets/scaled_styles';
 
 const ICONS = { upcoming: CircleIcon, live: SensorsIcon, done: ScheduleIcon } as const;
 const PADDING = { left: 9, top: 3, right: 9, bottom: 3 };
