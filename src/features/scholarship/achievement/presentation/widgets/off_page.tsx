@@ -4,7 +4,3 @@ import type React from 'react';
 export function drawOffPage(_node: React.ReactNode): () => void {
   return () => undefined;
 }
-
-export function whenIdle(_fn: () => void): () => void {
-  return () => undefined;
-}

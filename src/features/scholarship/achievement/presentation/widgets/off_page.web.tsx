@@ -36,13 +36,3 @@ export function drawOffPage(node: React.ReactNode): () => void {
   );
   return stop;
 }
-
-/** Runs `fn` once the thread is idle (within a second); gives the cancel. */
-export function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(fn, 100);
-  return () => clearTimeout(timer);
-}

@@ -13,13 +13,14 @@ import {
 
 import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { whenIdle } from '@/shared/utils/painted_count';
 
 import type { TranscriptChart } from '../../domain/models/response/transcript_chart_res';
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
 import { ChartDrawing, IpkChart } from './ipk_chart';
 import { SklTranscriptSummary } from './ipk_skeletons';
 import { realText } from './number_text';
-import { drawOffPage, whenIdle } from './off_page';
+import { drawOffPage } from './off_page';
 import { preloadScoreBackground, ScoreBackground } from './score_background';
 
 const IPK_PICTURE = resolveAsset(image('bg_ipk.png'));
