@@ -18,7 +18,7 @@ export { fakeImg } from './extensions/fake_img';
 export { QozScaleProvider, computeScale, useQozScale, type QozScale } from './scale';
 export { QozPadding, type QozInsets } from './ui/qoz_padding';
 export type { QozIcon } from './ui/qoz_icon';
-export { QozText, qozFontStyle, qozRegisteredFontStyle, type QozTextProps } from './ui/qoz_text';
+export { QozText, qozFontStyle, qozRegisteredFontStyle, qozTextFont, type QozTextProps } from './ui/qoz_text';
 export { QozRichText, type QozSpan } from './ui/qoz_rich_text';
 export { QozBox, qozBoxStyle, type QozBoxProps, type QozGradient } from './ui/qoz_box';
 export { QozBoxTap, qozBoxTapStyles, type QozBoxTapLook, type QozBoxTapProps } from './ui/qoz_box_tap';

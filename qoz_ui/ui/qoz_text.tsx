@@ -70,6 +70,21 @@ export function qozRegisteredFontStyle(
   );
 }
 
+/** The font style a kit text of these props draws with; small texts set a little apart. */
+export function qozTextFont(
+  s: QozScale,
+  props: { size?: QozSizes; weight?: QozWeights; lineHeight?: number; color?: string },
+): TextStyle {
+  const size = props.size ?? QozSizes.md;
+  return qozFontStyle(
+    s,
+    size,
+    props.weight ?? QozWeights.normal,
+    props.lineHeight ?? (size === QozSizes.sm ? 1.1 : undefined),
+    props.color ?? QozColors.main.color,
+  );
+}
+
 export function QozText({
   text,
   lineHeight,
@@ -85,15 +100,7 @@ export function QozText({
   fontStyle,
 }: QozTextProps) {
   const s = useQozScale();
-  const base =
-    fontStyle ??
-    qozFontStyle(
-      s,
-      size,
-      weight,
-      lineHeight ?? (size === QozSizes.sm ? 1.1 : undefined),
-      customColor ?? color.color,
-    );
+  const base = fontStyle ?? qozTextFont(s, { size, weight, lineHeight, color: customColor ?? color.color });
   const style = italic || align ? [base, italic && styles.italic, align && { textAlign: align }] : base;
   return (
     <Text

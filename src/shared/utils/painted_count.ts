@@ -13,6 +13,16 @@ export function afterPaint(fn: () => void): () => void {
   };
 }
 
+/** Runs `fn` once the thread is idle (or soon, where there is no idle callback); gives the cancel. */
+export function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fn, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fn, 100);
+  return () => clearTimeout(timer);
+}
+
 /**
  * How many of `total` items to lay out: `first` at once, then `step` more after each painted frame,
  * until all are in. A new `key` (the list itself) starts again from `first`.

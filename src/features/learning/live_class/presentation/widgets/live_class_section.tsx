@@ -24,7 +24,7 @@ import {
 } from '@/features/learning/live_class/presentation/bloc/live_weekly_bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { EDay } from '@/shared/enums/e_day';
-import { usePaintedCount } from '@/shared/utils/painted_count';
+import { usePaintedCount, whenIdle } from '@/shared/utils/painted_count';
 
 import { LiveClassItem } from './live_class_item';
 import { PlainText, PlainView } from '@/features/common/presentation/widgets/plain_host';
@@ -248,16 +248,6 @@ function useCovered(): boolean {
   );
   const covered = () => navigation !== undefined && !navigation.isFocused();
   return useSyncExternalStore(subscribe, covered, covered);
-}
-
-/** Runs `fn` once the thread is idle (or soon, where there is no idle callback); gives the cancel. */
-function whenIdle(fn: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fn, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(fn, 100);
-  return () => clearTimeout(timer);
 }
 
 /**

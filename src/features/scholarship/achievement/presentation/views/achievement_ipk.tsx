@@ -1,4 +1,11 @@
-import React, { useDeferredValue, useEffect } from 'react';
+import React, {
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { QozColors, QozSizes, QozText, QozWeights, spaceX, spaceY } from 'qoz_ui';
 
@@ -7,12 +14,13 @@ import { TranscriptForm } from '@/app/routes/app_routes';
 import { CreateSemesterUc } from '@/features/scholarship/achievement/domain/usecases/create_semester_uc';
 import { useBloc, useBlocListener, useBlocState, useLocalBloc } from '@/platform/bloc';
 import { nav } from '@/shared/utils/main_helpers';
+import { afterPaint } from '@/shared/utils/painted_count';
 import { useOwnLoading } from '@/shared/utils/own_dialogs';
 
 import { CreateSemesterBloc, CreateSemesterLoaded } from '../bloc/create_semester_bloc';
 import { GradeConversionBloc } from '../bloc/grade_conversion_bloc';
 import { SemesterBloc, SemesterLoaded } from '../bloc/semester_bloc';
-import { TranscriptChartBloc } from '../bloc/transcript_chart_bloc';
+import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
 import { AchievementIpkItem } from '../widgets/achievement_ipk_item';
 import { AddCircleIcon } from '../widgets/ipk_icons';
 import { SklSemester } from '../widgets/ipk_skeletons';
@@ -20,15 +28,67 @@ import { TranscriptSummary } from '../widgets/transcript_summary';
 
 const GREY = '#BDBDBD';
 
+/**
+ * What the semester list draws between a chart answer and the frame that paints it: what it drew
+ * before, brought up to date right after that frame. The list's first draw, the tab's longest, so
+ * waits a frame instead of holding the chart's answer off the screen.
+ */
+class ChartFrameGate {
+  private pending = false;
+  private held = false;
+  private drawn: unknown;
+  constructor(private readonly wake: () => void) {}
+
+  /** Follows the chart's answers; gives the stop. */
+  follow(chartBloc: TranscriptChartBloc): () => void {
+    let cancel: (() => void) | undefined;
+    const off = chartBloc.subscribe((s) => {
+      if (!(s instanceof TranscriptChartLoaded)) return;
+      cancel?.();
+      this.pending = true;
+      cancel = afterPaint(() => {
+        cancel = undefined;
+        this.pending = false;
+        if (this.held) {
+          this.held = false;
+          startTransition(this.wake);
+        }
+      });
+    });
+    return () => {
+      off();
+      cancel?.();
+      this.pending = false;
+    };
+  }
+
+  /** What to draw for `value` now. */
+  pick<T>(value: T): T {
+    if (!this.pending || Object.is(value, this.drawn)) return value;
+    this.held = true;
+    return this.drawn as T;
+  }
+
+  drew(value: unknown): void {
+    this.drawn = value;
+  }
+}
+
+function useAfterChartFrame<T>(value: T, chartBloc: TranscriptChartBloc): T {
+  const [, wake] = useReducer((n: number) => n + 1, 0);
+  const [gate] = useState(() => new ChartFrameGate(wake));
+  useEffect(() => gate.follow(chartBloc), [gate, chartBloc]);
+  const shown = gate.pick(value);
+  useLayoutEffect(() => gate.drew(shown));
+  return shown;
+}
+
 /** The grade tab: the chart and totals, then one block per semester. */
 export function AchievementIpk() {
   const smtBloc = useBloc(SemesterBloc);
   const chartBloc = useBloc(TranscriptChartBloc);
   const conversionBloc = useBloc(GradeConversionBloc);
   const createSemesterBloc = useLocalBloc(() => new CreateSemesterBloc(di.get(CreateSemesterUc)));
-  // The semesters' first draw is the tab's longest: drawn at a lower priority, it gives way to the
-  // chart's answer arriving at the same moment, which then paints first.
-  const state = useDeferredValue(useBlocState(smtBloc));
   const loading = useOwnLoading();
 
   useEffect(() => {
@@ -57,6 +117,28 @@ export function AchievementIpk() {
     <ScrollView testID="ipk-tab" contentContainerStyle={styles.content}>
       <TranscriptSummary />
       {spaceY(20)}
+      <Semesters onAdd={_performAddSemester} onAddCourse={_createTranscript} onReload={_reload} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The semesters' header and blocks. Only they follow the semester list, so a render of theirs (one
+ * held for the chart's frame among them) leaves the tab's scroll view and the summary alone.
+ */
+function Semesters(props: {
+  onAdd: (numbers: number[]) => void;
+  onAddCourse: (semesterId: number) => void;
+  onReload: () => void;
+}) {
+  // The semesters' first draw is the tab's longest: drawn at a lower priority, it gives way to the
+  // chart's answer arriving at the same moment, which then paints first.
+  const state = useAfterChartFrame(
+    useDeferredValue(useBlocState(useBloc(SemesterBloc))),
+    useBloc(TranscriptChartBloc),
+  );
+  return (
+    <>
       {state instanceof SemesterLoaded ? (
         <View style={styles.header}>
           <View style={styles.title}>
@@ -66,7 +148,7 @@ export function AchievementIpk() {
             accessibilityRole="button"
             accessibilityLabel="Tambah Semester"
             accessibilityState={{ disabled: !state.canAdd }}
-            onPress={state.canAdd ? () => _performAddSemester(state.semesterNumbers) : undefined}
+            onPress={state.canAdd ? () => props.onAdd(state.semesterNumbers) : undefined}
             style={[styles.addButton, state.canAdd ? styles.addActive : styles.addFull]}
             testID={state.canAdd ? 'add-semester-active' : 'add-semester-full'}
           >
@@ -91,15 +173,15 @@ export function AchievementIpk() {
               semester={s.semester}
               totalSks={s.totalSks ?? 0}
               gradePoint={s.gradePoint ?? 0}
-              onAddCourse={_createTranscript}
-              onReload={_reload}
+              onAddCourse={props.onAddCourse}
+              onReload={props.onReload}
             />
           </View>
         ))
       ) : (
         <SklSemester />
       )}
-    </ScrollView>
+    </>
   );
 }
 

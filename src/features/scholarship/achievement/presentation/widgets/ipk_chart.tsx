@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PlainView } from '@/features/common/presentation/widgets/plain_host';
 import { useBloc, useBlocState } from '@/platform/bloc';
 
 import { TranscriptChartBloc, TranscriptChartLoaded } from '../bloc/transcript_chart_bloc';
@@ -47,7 +48,14 @@ const ChartAxes = React.memo(
   (a, b) => a.count === b.count && a.plot.width === b.plot.width && a.plot.height === b.plot.height,
 );
 
-function ChartDrawing({ values, width }: { values: { semester?: number; ip?: number }[]; width: number }) {
+/** The chart of `values` at `width`, without its frame. */
+export function ChartDrawing({
+  values,
+  width,
+}: {
+  values: { semester?: number; ip?: number }[];
+  width: number;
+}) {
   const height = width / RATIO;
   const plot: Box = { left: BAND, top: LINE, width: width - BAND - LINE, height: height - BAND - LINE };
   const target = React.useMemo(() => placePoints(values, plot), [values, plot.width, plot.height]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -56,7 +64,7 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
   const line = React.useMemo(() => curvePath(points), [points]);
   const area = React.useMemo(() => (points.length > 1 ? areaPath(points, plot, line) : ''), [points, line]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
-    <View style={{ width, height }} testID="ipk-chart">
+    <PlainView style={{ width, height }} testID="ipk-chart">
       <ChartSvg
         width={width}
         height={height}
@@ -67,7 +75,7 @@ function ChartDrawing({ values, width }: { values: { semester?: number; ip?: num
         colors={_gradientColors}
       />
       <ChartAxes plot={plot} count={values.length} />
-    </View>
+    </PlainView>
   );
 }
 
