@@ -3,7 +3,16 @@ import { idID as id } from '@/shared/utils/id_locale';
 import React, { createContext, useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData, Theme } from 'react-native-calendars/src/types';
-import { BaseColors, QozColors, QozSizes, QozText, QozWeights, qozFontStyle, spaceY } from 'qoz_ui';
+import {
+  BaseColors,
+  QozColors,
+  QozSizes,
+  QozText,
+  QozWeights,
+  qozFontStyle,
+  qozTextFont,
+  spaceY,
+} from 'qoz_ui';
 
 import type { Calendar as CalendarDay } from '@/features/common/domain/models/response/calendar_res';
 import { CalendarBloc, CalendarLoaded } from '@/features/common/presentation/bloc/calendar_bloc';
@@ -79,7 +88,7 @@ const Grid = createContext<GridContext | undefined>(undefined);
 // A month is some forty cells of boxes and numbers that take no events: drawn as plain elements
 // with registered styles, the grid mounts in fewer steps and looks the same.
 const useDayFonts = scaledStyles((s) => {
-  const number = (color: string) => qozFontStyle(s, QozSizes.md, QozWeights.normal, undefined, color);
+  const number = (color: string) => qozTextFont(s, { size: QozSizes.md, weight: QozWeights.normal, color });
   return {
     disabled: number(DISABLED),
     outside: number(OUTSIDE),

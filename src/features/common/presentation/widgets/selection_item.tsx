@@ -9,7 +9,7 @@ import {
   QozRadius,
   QozSizes,
   QozWeights,
-  qozFontStyle,
+  qozTextFont,
   spaceX,
   spaceY,
 } from 'qoz_ui';
@@ -37,8 +37,12 @@ export function examStatusOf(slug: string | undefined): EExamStatus {
 // A list of tests is some twenty boxes and texts a row, none taking events but the card itself: they
 // are plain elements with registered styles.
 const useFonts = scaledStyles((s) => ({
-  title: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.main.color),
-  subtitle: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.secondary.color),
+  title: qozTextFont(s, { size: QozSizes.md, weight: QozWeights.bold, color: QozColors.main.color }),
+  subtitle: qozTextFont(s, {
+    size: QozSizes.sm,
+    weight: QozWeights.normal,
+    color: QozColors.secondary.color,
+  }),
 }));
 
 /** One row of a list of tests: number tab, title, schedule, result status and lock. */

@@ -8,7 +8,7 @@ import {
   QozSizes,
   QozWeights,
   image,
-  qozFontStyle,
+  qozTextFont,
   resolveAsset,
   spaceX,
   spaceY,
@@ -22,10 +22,14 @@ import { scaledStyles } from './scaled_styles';
 // The home draws six of these: their boxes and texts take no events (the button and the veil keep
 // their own), so they are plain elements with registered fonts.
 const useFonts = scaledStyles((s) => {
-  const line = qozFontStyle(s, QozSizes.sm, QozWeights.thin, 1.1, QozColors.secondary.color);
+  const line = qozTextFont(s, {
+    size: QozSizes.sm,
+    weight: QozWeights.thin,
+    color: QozColors.secondary.color,
+  });
   return {
-    title: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.main.color),
-    titleOnDark: qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.white.color),
+    title: qozTextFont(s, { size: QozSizes.md, weight: QozWeights.bold, color: QozColors.main.color }),
+    titleOnDark: qozTextFont(s, { size: QozSizes.md, weight: QozWeights.bold, color: QozColors.white.color }),
     line,
   };
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { QozColors, QozSizes, QozWeights, qozFontStyle, withOpacity } from 'qoz_ui';
+import { QozColors, QozSizes, QozWeights, qozTextFont, withOpacity } from 'qoz_ui';
 
 import { PlainText, PlainView } from './plain_host';
 import { scaledStyles } from './scaled_styles';
 
 // Lists of tests draw one per row; it takes no events, so its boxes and number are plain elements.
 const useNumberFont = scaledStyles((s) => ({
-  number: qozFontStyle(s, QozSizes.lg, QozWeights.bold, undefined, QozColors.white.color),
+  number: qozTextFont(s, { size: QozSizes.lg, weight: QozWeights.bold, color: QozColors.white.color }),
 }));
 
 /** A numbered tab: a solid bar joined to a lighter box with rounded right corners. */

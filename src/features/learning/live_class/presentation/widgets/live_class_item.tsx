@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { QozColors, QozImage, QozSizes, QozWeights, qozFontStyle } from 'qoz_ui';
+import { QozColors, QozImage, QozSizes, QozWeights, qozTextFont } from 'qoz_ui';
 
 import { LiveClassDetail } from '@/app/routes/app_routes';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
 const useCardStyles = scaledStyles((s) => ({
   photo: { width: 60, height: 80, borderRadius: 10, overflow: 'hidden', marginRight: 5 * s.sw },
   title: {
-    ...qozFontStyle(s, QozSizes.md, QozWeights.bold, undefined, QozColors.orange.color),
+    ...qozTextFont(s, { size: QozSizes.md, weight: QozWeights.bold, color: QozColors.orange.color }),
     flex: 1,
     minWidth: 0,
     paddingRight: 5,
   },
-  category: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.blue.color),
-  time: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.main.color),
-  speaker: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.secondary.color),
+  category: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.bold, color: QozColors.blue.color }),
+  time: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.normal, color: QozColors.main.color }),
+  speaker: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.bold, color: QozColors.secondary.color }),
 }));

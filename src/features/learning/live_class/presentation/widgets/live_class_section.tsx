@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { QozColors, QozEmpty, QozLen, QozSizes, QozWeights, qozFontStyle, spaceY, useQozScale } from 'qoz_ui';
+import { QozColors, QozEmpty, QozLen, QozSizes, QozWeights, qozTextFont, spaceY, useQozScale } from 'qoz_ui';
 
 import { IndexBloc } from '@/features/common/presentation/bloc/index_bloc';
 import type { LiveList } from '@/features/learning/live_class/domain/models/response/live_list';
@@ -330,10 +330,10 @@ export function LiveClassSection(props: { isPreview: boolean }) {
 
 // The kit's texts, with their styles registered once per scale rather than resolved for each view.
 const useTexts = scaledStyles((s) => ({
-  pill: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.secondary.color),
-  pillOn: qozFontStyle(s, QozSizes.sm, QozWeights.bold, 1.1, QozColors.white.color),
-  day: qozFontStyle(s, QozSizes.lg, QozWeights.bold, undefined, QozColors.main.color),
-  date: qozFontStyle(s, QozSizes.sm, QozWeights.normal, 1.1, QozColors.secondary.color),
+  pill: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.bold, color: QozColors.secondary.color }),
+  pillOn: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.bold, color: QozColors.white.color }),
+  day: qozTextFont(s, { size: QozSizes.lg, weight: QozWeights.bold, color: QozColors.main.color }),
+  date: qozTextFont(s, { size: QozSizes.sm, weight: QozWeights.normal, color: QozColors.secondary.color }),
 }));
 
 const styles = StyleSheet.create({

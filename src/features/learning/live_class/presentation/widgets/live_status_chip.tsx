@@ -4,7 +4,7 @@ import {
   QozSizes,
   QozWeights,
   qozBoxStyle,
-  qozFontStyle,
+  qozTextFont,
   useQozScale,
   type QozScale,
 } from 'qoz_ui';
@@ -38,7 +38,7 @@ const useChipStyles = scaledStyles((s) => ({
   live: chip(s, ELiveClassStatus.live),
   done: chip(s, ELiveClassStatus.done),
   label: {
-    ...qozFontStyle(s, QozSizes.xs, QozWeights.normal, undefined, QozColors.white.color),
+    ...qozTextFont(s, { size: QozSizes.xs, weight: QozWeights.normal, color: QozColors.white.color }),
     marginHorizontal: 3 * s.sw,
   },
 }));
