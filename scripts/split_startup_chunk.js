@@ -6,6 +6,8 @@
 
 const { Script } = require('node:vm');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 // A piece this size parses in about a quarter of the whole chunk's time.
 const PIECE_BYTES = 400 * 1024;
 
@@ -38,59 +40,12 @@ function parses(code) {
   }
 }
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = new Map([...B64].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = B64_VALUE.get(c);
-    if (digit === undefined) throw new Error(`Bad source map character "${c}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
-
-function encodeSegment(fields) {
-  let text = '';
-  for (const field of fields) {
-    let v = field < 0 ? (-field << 1) | 1 : field << 1;
-    do {
-      let digit = v & 31;
-      v >>>= 5;
-      if (v > 0) digit |= 32;
-      text += B64[digit];
-    } while (v > 0);
-  }
-  return text;
-}
-
 /**
- * The source map's mappings cut into pieces of `lineCounts` generated lines each. The column is
- * relative within its line, every other field to the segment before it across the whole map, so
- * each piece starts again from absolute values. Each piece lists only the sources and names it
- * uses: `sources` and `names` give their indices in the whole map.
+ * The source map's mappings cut into pieces of `lineCounts` generated lines each. Each piece lists
+ * only the sources and names it uses: `sources` and `names` give their indices in the whole map.
  */
 function cutMappings(mappings, lineCounts) {
-  const state = [0, 0, 0, 0];
-  const absolute = mappings.split(';').map((line) => {
-    if (line === '') return [];
-    let col = 0;
-    return line.split(',').map((text) => {
-      const [dCol, ...rest] = decodeSegment(text);
-      col += dCol;
-      rest.forEach((d, i) => (state[i] += d));
-      return [col, ...state.slice(0, rest.length)];
-    });
-  });
+  const lines = decode(mappings);
   const pieces = [];
   let from = 0;
   for (const count of lineCounts) {
@@ -100,20 +55,15 @@ function cutMappings(mappings, lineCounts) {
       if (!table.has(old)) table.set(old, table.size);
       return table.get(old);
     };
-    const prev = [0, 0, 0, 0];
-    const lines = absolute.slice(from, from + count).map((segments) => {
-      let prevCol = 0;
-      return segments
-        .map(([col, ...rest]) => {
-          const now = rest.map((v, i) => (i === 0 ? indexIn(sources, v) : i === 3 ? indexIn(names, v) : v));
-          const fields = [col - prevCol, ...now.map((v, i) => v - prev[i])];
-          prevCol = col;
-          now.forEach((v, i) => (prev[i] = v));
-          return encodeSegment(fields);
-        })
-        .join(',');
-    });
-    pieces.push({ mappings: lines.join(';'), sources: [...sources.keys()], names: [...names.keys()] });
+    const own = lines.slice(from, from + count).map((segments) =>
+      segments.map((seg) => {
+        if (seg.length === 1) return seg;
+        const [col, source, line, column] = seg;
+        const placed = [col, indexIn(sources, source), line, column];
+        return seg.length === 5 ? [...placed, indexIn(names, seg[4])] : placed;
+      }),
+    );
+    pieces.push({ mappings: encode(own), sources: [...sources.keys()], names: [...names.keys()] });
     from += count;
   }
   return pieces;
