@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import {
   QozButton,
   QozCheckBox,
@@ -356,8 +363,23 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   );
 }
 
+// In the browser an input out of sight stays laid out, invisible, in a box that takes no room and
+// clips: showing it then changes a few properties instead of building its boxes in that frame.
+// Invisible, it takes no focus or tap and is not read out.
+const HIDDEN: ViewStyle =
+  Platform.OS === 'web'
+    ? {
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        height: 0,
+        overflow: 'hidden',
+        ...({ visibility: 'hidden' } as ViewStyle),
+      }
+    : { display: 'none' };
+
 const styles = StyleSheet.create({
-  hidden: { display: 'none' },
+  hidden: HIDDEN,
   optionBox: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
