@@ -87,8 +87,13 @@ const SHORT_TEXT = 'Isilah jawaban isian singkat pada kolom di bawah ini:';
  * is no taller than the screen. `shown` is the kind in view, which is read out once.
  */
 async function outOfReach(page: Page, shown: 'option' | 'short' | 'table'): Promise<void> {
-  const spare = page.getByText(SHORT_TEXT, { exact: true }).filter({ visible: false });
-  const letters = page.getByLabel(/^answer-[a-e]$/).filter({ visible: false });
+  // Found by where they are, not by how they look, so a look that fails to hide them is caught below.
+  const spare = page
+    .getByText(SHORT_TEXT, { exact: true })
+    .and(page.locator(':not([data-testid="answer-short"] *)'));
+  const letters = page
+    .getByLabel(/^answer-[a-e]$/)
+    .and(page.locator(':not([data-testid="answer-option"] *)'));
   await spare.waitFor({ state: 'attached' });
   const hidden = [spare, ...(shown === 'option' ? [] : [letters])];
   if (shown !== 'option') assert((await letters.count()) === 5, `${await letters.count()} hidden letters`);
