@@ -1,12 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   QozButton,
   QozCheckBox,
@@ -363,23 +356,8 @@ export function SimulationPlayAnswer(props: { answerType: string }) {
   );
 }
 
-// In the browser an input out of sight stays laid out, invisible, in a box that takes no room and
-// clips: showing it then changes a few properties instead of building its boxes in that frame.
-// Invisible, it takes no focus or tap and is not read out.
-const HIDDEN: ViewStyle =
-  Platform.OS === 'web'
-    ? {
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        height: 0,
-        overflow: 'hidden',
-        ...({ visibility: 'hidden' } as ViewStyle),
-      }
-    : { display: 'none' };
-
 const styles = StyleSheet.create({
-  hidden: HIDDEN,
+  hidden: { display: 'none' },
   optionBox: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
