@@ -79,6 +79,58 @@ async function holdsStill(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+const SHORT_TEXT = 'Isilah jawaban isian singkat pada kolom di bawah ini:';
+
+/**
+ * The inputs kept out of sight (the letters, the spare short answer) are in the page, yet Tab never
+ * lands in them, a tap on their place reaches something else, they are not read out, and the page
+ * is no taller than the screen. `shown` is the kind in view, which is read out once.
+ */
+async function outOfReach(page: Page, shown: 'option' | 'short' | 'table'): Promise<void> {
+  // Found by where they are, not by how they look, so a look that fails to hide them is caught below.
+  const spare = page
+    .getByText(SHORT_TEXT, { exact: true })
+    .and(page.locator(':not([data-testid="answer-short"] *)'));
+  const letters = page
+    .getByLabel(/^answer-[a-e]$/)
+    .and(page.locator(':not([data-testid="answer-option"] *)'));
+  await spare.waitFor({ state: 'attached' });
+  const hidden = [spare, ...(shown === 'option' ? [] : [letters])];
+  if (shown !== 'option') assert((await letters.count()) === 5, `${await letters.count()} hidden letters`);
+  // The box of each hidden input: the letters themselves, the field's whole box for the spare.
+  for (const h of hidden) {
+    for (const e of await h.all()) {
+      await e.evaluate((el) => {
+        let box: Element = el;
+        while (box.parentElement && !box.querySelector('input')) box = box.parentElement;
+        (el.ariaLabel ? el : box).setAttribute('data-out', '1');
+      });
+    }
+  }
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(() => document.activeElement?.closest('[data-out]') != null);
+    assert(!inside, `Tab reached a hidden input on the ${shown} question`);
+  }
+  const reached = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-out], [data-out] *')].filter((e) => {
+      const r = e.getBoundingClientRect();
+      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return at !== null && e.contains(at);
+    }),
+  );
+  assert(reached.length === 0, `a tap reaches ${reached.length} hidden parts on the ${shown} question`);
+  const read = await page.locator('body').ariaSnapshot();
+  const times = (t: string) => read.split(t).length - 1;
+  assert(times('answer-a') === (shown === 'option' ? 1 : 0), `letters read out:\n${read}`);
+  assert(times('Isilah jawaban') === (shown === 'short' ? 1 : 0), `short answers read out:\n${read}`);
+  const height = await page.evaluate(() => [document.documentElement.scrollHeight, window.innerHeight]);
+  assert(height[0] === height[1], `page height ${height[0]} on a screen of ${height[1]}`);
+  await page.evaluate(() =>
+    document.querySelectorAll('[data-out]').forEach((e) => e.removeAttribute('data-out')),
+  );
+}
+
 const tests: E2ETest[] = [
   {
     name: 'a try-out played to its end through an option, a short and a table answer',
@@ -124,6 +176,22 @@ const tests: E2ETest[] = [
       assert(calls(ctx, '/tryout/lesson/end').length === 1, 'one lesson end');
       await page.getByTestId('simulation-action').waitFor();
       await ctx.shot(page, 'play-ended-detail');
+      assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
+    },
+  },
+  {
+    name: 'an input kept out of sight takes no focus or tap, is not read out and adds no height',
+    async run(ctx) {
+      const { page, errors } = await openDetail(ctx, 'Tryout Saintek', 'Tryout Singkat');
+      await startPlay(page, 'Mulai Tryout');
+      await page.getByTestId('answer-option').waitFor();
+      await outOfReach(page, 'option');
+      await page.getByLabel('next-question').click();
+      await page.getByTestId('answer-short').waitFor();
+      await outOfReach(page, 'short');
+      await page.getByLabel('next-question').click();
+      await page.getByTestId('answer-table').waitFor();
+      await outOfReach(page, 'table');
       assert(errors.length === 0, `console errors: ${errors.join('\n')}`);
     },
   },
