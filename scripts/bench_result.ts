@@ -123,7 +123,9 @@ async function main(): Promise<void> {
       for (const index of TICKED) {
         for (const off of [true, false]) {
           // A person's ticks are far apart: the page has stopped drawing frames before the next one.
-          if (runTicks.length > 0) await page.waitForTimeout(300);
+          // The pause is no whole number of frames, and each lands the tick elsewhere in the refresh.
+          if (runTicks.length > 0)
+            await page.waitForTimeout(300 + (((ticks.length + runTicks.length) * 0.618) % 1) * 17);
           runTicks.push((await page.evaluate(`(${tick})(${JSON.stringify({ index, off })})`)) as number);
         }
       }
