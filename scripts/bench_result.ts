@@ -5,7 +5,8 @@
 // 12 try-outs (goals: 100 ms and 16 ms, each beside its floor). The web build is loaded cold in headless
 // Chromium against the stand-in, several times. A tick lands anywhere in the screen's refresh, so one
 // tick a run says little: each run ticks three series off and on again (the first as soon as the table
-// shows), each timed the same way, and the figure is the median over all of them.
+// shows, the others after pauses of no whole number of frames), each timed the same way, and the figure
+// is the median over all of them; the first ticks, which meet the page still starting, are printed apart.
 // Usage: npx tsx scripts/bench_result.ts [runs]
 import { VIEWPORT } from '../e2e/harness';
 import { figure, floorOf, median, startWebBench } from './bench/web_bench';
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
   const renders: number[] = [];
   const fills: number[] = [];
   const ticks: number[] = [];
+  const firstTicks: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       api.ctx.reset();
@@ -130,6 +132,7 @@ async function main(): Promise<void> {
         }
       }
       ticks.push(...runTicks);
+      firstTicks.push(runTicks[0]!);
       console.log(
         `run ${i + 1}: ${(shownAt - answeredAt).toFixed(0)} ms from the ranking's answer to a screen of rows painted, ` +
           `${(filledAt - answeredAt).toFixed(0)} ms to all ${ROWS}; ` +
@@ -154,6 +157,7 @@ async function main(): Promise<void> {
         await floorOf(browser, url, 'click'),
       ),
     );
+    console.log(`  of them the first tick of each run: median ${median(firstTicks).toFixed(1)} ms (no goal)`);
   } finally {
     await bench.close();
   }
