@@ -3,7 +3,10 @@
 // frame, and the time until all 500 are in the page is printed beside it),
 // and the time from ticking a series in the lesson table to the next painted frame, with 13 series over
 // 12 try-outs (goals: 100 ms and 16 ms, each beside its floor). The web build is loaded cold in headless
-// Chromium against the stand-in, several times.
+// Chromium against the stand-in, several times. A tick lands anywhere in the screen's refresh, so one
+// tick a run says little: each run ticks three series off and on again (the first as soon as the table
+// shows, the others after pauses of no whole number of frames), each timed the same way, and the figure
+// is the median over all of them; the first ticks, which meet the page still starting, are printed apart.
 // Usage: npx tsx scripts/bench_result.ts [runs]
 import { VIEWPORT } from '../e2e/harness';
 import { figure, floorOf, median, startWebBench } from './bench/web_bench';
@@ -14,6 +17,23 @@ const ROWS = 500;
 const SCREEN_ROWS = 19;
 const SERIES = 13;
 const TRYOUTS = 12;
+// The series ticked off and on again in every run, in this order.
+const TICKED = [6, 3, 9];
+
+// One tick in the page: the time from the click to the frame after the one that shows the line gone
+// (or back).
+const tick = `({ index, off }) => new Promise((resolve) => {
+  const count = () => document.querySelectorAll('[data-testid="lesson-chart"] path[stroke]').length;
+  const before = count();
+  const box = document.querySelector('[data-testid="lesson-switch-' + index + '"]');
+  const t0 = performance.now();
+  box.click();
+  const wait = () => {
+    if (count() === before + (off ? -1 : 1)) requestAnimationFrame(() => resolve(performance.now() - t0));
+    else requestAnimationFrame(wait);
+  };
+  wait();
+})`;
 
 const ranks = {
   code: 200,
@@ -51,6 +71,7 @@ async function main(): Promise<void> {
   const renders: number[] = [];
   const fills: number[] = [];
   const ticks: number[] = [];
+  const firstTicks: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       api.ctx.reset();
@@ -100,23 +121,22 @@ async function main(): Promise<void> {
       await page.goto(`${url}/simulation/result/graph`);
       await page.getByTestId('lesson-switch-6').waitFor({ timeout: 60000 });
       // Clicked in the page itself, so the time holds no round trip to the driver.
-      const ms = (await page.evaluate(`new Promise((resolve) => {
-        const count = () => document.querySelectorAll('[data-testid="lesson-chart"] path[stroke]').length;
-        const before = count();
-        const box = document.querySelector('[data-testid="lesson-switch-6"]');
-        const t0 = performance.now();
-        box.click();
-        const wait = () => {
-          if (count() === before - 1) requestAnimationFrame(() => resolve(performance.now() - t0));
-          else requestAnimationFrame(wait);
-        };
-        wait();
-      })`)) as number;
-      ticks.push(ms);
+      const runTicks: number[] = [];
+      for (const index of TICKED) {
+        for (const off of [true, false]) {
+          // A person's ticks are far apart: the page has stopped drawing frames before the next one.
+          // The pause is no whole number of frames, and each lands the tick elsewhere in the refresh.
+          if (runTicks.length > 0)
+            await page.waitForTimeout(300 + (((ticks.length + runTicks.length) * 0.618) % 1) * 17);
+          runTicks.push((await page.evaluate(`(${tick})(${JSON.stringify({ index, off })})`)) as number);
+        }
+      }
+      ticks.push(...runTicks);
+      firstTicks.push(runTicks[0]!);
       console.log(
         `run ${i + 1}: ${(shownAt - answeredAt).toFixed(0)} ms from the ranking's answer to a screen of rows painted, ` +
           `${(filledAt - answeredAt).toFixed(0)} ms to all ${ROWS}; ` +
-          `${ms.toFixed(1)} ms from a tick to the next painted frame`,
+          `from a tick to the next painted frame: ${runTicks.map((t) => t.toFixed(1)).join(' / ')} ms`,
       );
       await context.close();
     }
@@ -137,6 +157,7 @@ async function main(): Promise<void> {
         await floorOf(browser, url, 'click'),
       ),
     );
+    console.log(`  of them the first tick of each run: median ${median(firstTicks).toFixed(1)} ms (no goal)`);
   } finally {
     await bench.close();
   }

@@ -562,6 +562,27 @@ describe('the score graph page', () => {
     expect(lines().map((l) => l.props.accessibilityLabel)).toEqual(['#3A70A1', '#1B2954', '#582D83']);
   });
 
+  // A name tap switches the series from whatever the box last left it at.
+  test.each<[string, ('box' | 'name')[], string[]]>([
+    ['the name alone', ['name'], ['#3A70A1', '#582D83']],
+    ['the name twice', ['name', 'name'], ['#3A70A1', '#1B2954', '#582D83']],
+    ['the box, then the name', ['box', 'name'], ['#3A70A1', '#1B2954', '#582D83']],
+    ['the name, then the box', ['name', 'box'], ['#3A70A1', '#1B2954', '#582D83']],
+    ['the box, the name twice', ['box', 'name', 'name'], ['#3A70A1', '#582D83']],
+  ])('switching B by %s', async (_label, taps, shown) => {
+    await show(<ExplanationGraphPage />, { graph: () => ok(graphs) });
+    for (const tap of taps) {
+      if (tap === 'box') await press('Tampilkan B');
+      else {
+        await userEvent.setup().press(screen.getByTestId('lesson-name-1'));
+        await settle();
+      }
+    }
+    expect(lines().map((l) => l.props.accessibilityLabel)).toEqual(shown);
+    const checked = shown.includes('#1B2954');
+    expect(screen.getByRole('checkbox', { name: 'Tampilkan B', checked })).toBeTruthy();
+  });
+
   test('a failed load keeps the skeleton', async () => {
     await show(<ExplanationGraphPage />, {});
     expect(screen.getByTestId('skl-sml-graph')).toBeTruthy();

@@ -26,15 +26,16 @@ export function useGraphLoad(bloc: SmlGraphBloc): SmlGraphState {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-const isShown = (bloc: SmlGraphBloc, index: number) => {
+/** Whether the series at `index` is drawn now, for what reads it once (a tap) rather than shows it. */
+export function seriesShown(bloc: SmlGraphBloc, index: number): boolean {
   const s = bloc.state;
   return s instanceof SmlGraphLoaded && s.visibility[index] === true;
-};
+}
 
 /** Whether the series at `index` is drawn; re-renders only when that one flag changes. */
 export function useSeriesShown(bloc: SmlGraphBloc, index: number): boolean {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  const snapshot = () => isShown(bloc, index);
+  const snapshot = () => seriesShown(bloc, index);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
@@ -43,7 +44,7 @@ export function useSeriesShownStore(bloc: SmlGraphBloc): SeriesShown {
   return useMemo(
     () => ({
       subscribe: (onChange: () => void) => bloc.subscribe(onChange),
-      isShown: (index: number) => isShown(bloc, index),
+      isShown: (index: number) => seriesShown(bloc, index),
     }),
     [bloc],
   );

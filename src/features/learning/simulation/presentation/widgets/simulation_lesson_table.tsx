@@ -5,7 +5,7 @@ import { BaseColors, QozBoxTap, QozCheckBox, QozSizes, QozText, QozWeights } fro
 import { useBloc } from '@/platform/bloc';
 
 import { SmlGraphBloc, SmlGraphLoaded } from '../bloc/sml_graph_bloc';
-import { useGraphLoad, useSeriesShown } from './graph_state';
+import { seriesShown, useGraphLoad, useSeriesShown } from './graph_state';
 import { scoreText } from './score_text';
 import { seriesColor } from './simulation_charts';
 
@@ -49,27 +49,33 @@ type SwitchProps = {
   toggle: (index: number, on: boolean) => void;
 };
 
-// Each switch reads its own flag: a switch redraws its row's two cells and nothing else.
-const SwitchBox = React.memo(function SwitchBox({ bloc, index: i, name, toggle }: SwitchProps) {
+// Only the box follows its flag: a switch redraws the switched box and nothing around it.
+const SwitchCheck = React.memo(function SwitchCheck({ bloc, index: i, name, toggle }: SwitchProps) {
   const on = useSeriesShown(bloc, i);
   return (
+    <QozCheckBox
+      value={on}
+      color={seriesColor(i)}
+      onChanged={(v) => toggle(i, v)}
+      accessibilityLabel={`Tampilkan ${name}`}
+      testID={`lesson-switch-${i}`}
+    />
+  );
+});
+
+const SwitchBox = React.memo(function SwitchBox(props: SwitchProps) {
+  return (
     <Cell>
-      <QozCheckBox
-        value={on}
-        color={seriesColor(i)}
-        onChanged={(v) => toggle(i, v)}
-        accessibilityLabel={`Tampilkan ${name}`}
-        testID={`lesson-switch-${i}`}
-      />
+      <SwitchCheck {...props} />
     </Cell>
   );
 });
 
+// The name shows no flag: it reads it when tapped, so a switch leaves the name's cell alone.
 const SwitchName = React.memo(function SwitchName({ bloc, index: i, name, toggle }: SwitchProps) {
-  const on = useSeriesShown(bloc, i);
   return (
     <Cell align="left">
-      <QozBoxTap onTap={() => toggle(i, !on)} testID={`lesson-name-${i}`}>
+      <QozBoxTap onTap={() => toggle(i, !seriesShown(bloc, i))} testID={`lesson-name-${i}`}>
         <QozText text={name} size={QozSizes.sm} weight={QozWeights.bolder} />
       </QozBoxTap>
     </Cell>
